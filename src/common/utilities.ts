@@ -1,88 +1,70 @@
-import { decode } from 'html-entities';
-
-import { MESSAGE } from './constants';
-import { random } from './random';
+import { showAlert, type AlertButton } from '../platform/alert';
+import { playClip } from '../platform/audio';
+import { isAndroidDevice, isIosTablet } from '../platform/device';
+import { isConnected } from '../platform/netinfo';
+import { lockLandscapeRight, lockPortrait } from '../platform/orientation';
+import { setStatusBarBackground } from '../platform/statusBar';
+import type { AssetName } from './constants';
 
 export { random } from './random';
+export * from './text';
 
-/** The display-relevant fields of a course item (the full record lives with the course tables). */
-export type ArabicText = {
-  ar?: string;
-  enableUnicode?: true;
-  unicode?: string;
-  showImg?: true;
-};
+// ---- platform and device --------------------------------------------------------------
 
-/** False for absent, null, false, 0, NaN and ''; true for anything else ("0", [] and {} included). */
-export function isNotEmpty(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === '') return false;
-  if (typeof value === 'number' && (value === 0 || Number.isNaN(value))) return false;
-  return true;
+export const isAndroid: boolean = isAndroidDevice;
+export const isIpad: boolean = isIosTablet;
+
+export function setOrientation(mode: string): void {
+  if (mode === 'LANDSCAPE') lockLandscapeRight();
+  else if (mode === 'PORTRAIT') lockPortrait();
 }
 
-export function isPassed(score: number, mark: number): boolean {
-  return !(score < mark);
+export function setStatusBarColor(colour: string): void {
+  setStatusBarBackground(colour);
 }
 
-function randomComparator(): number {
-  return random() - 0.5;
+export function isInternetConnected(): Promise<boolean> {
+  return isConnected();
 }
 
-/** Random order in place (an inconsistent comparator; Array.prototype.sort copes with it). */
-export function shuffle<T>(list: T[]): T[] {
-  return list.sort(randomComparator);
+/** Android reports the tilt with the opposite sign, so it is turned round there. */
+export function headsupSignToggle(angle: number, android: boolean = isAndroid): number {
+  if (!android) return angle;
+  return angle > 0 ? -angle : Math.abs(angle);
 }
 
-/** A new list of n copies drawn in random order; the input is untouched. */
-export function shuffleMaxWords<T extends object>(items: readonly T[], n: number): T[] {
-  const copies = items.map((item) => ({ ...item }));
-  copies.sort(randomComparator);
-  const cut = copies.slice(0, n);
-  cut.sort(randomComparator);
-  return cut;
-}
+// ---- dialogs and sound ------------------------------------------------------------------
 
-/** Decodes HTML numeric character references, decimal and hexadecimal alike. */
-export function codeToArabic(text: string): string {
-  return decode(text);
-}
+const ALERT_DELAY_MS = 200;
 
-function itemText(item: ArabicText): string {
-  if (item.enableUnicode === true) return codeToArabic(item.unicode ?? '');
-  return item.ar ?? '';
-}
-
-/** The text an item shows: '' when it is shown as its picture (unless asked for the text anyway). */
-export function convert2Arabic(item: ArabicText, withPicture = false): string {
-  if (item.showImg === true && !withPicture) return '';
-  return itemText(item);
-}
-
-/** Item texts in reverse order, each after a blank: [A, B, C] gives " C B A". */
-export function joinArabic(items: readonly ArabicText[]): string {
-  let joined = '';
-  for (let i = items.length - 1; i >= 0; i--) joined += ' ' + itemText(items[i]);
-  return joined;
-}
-
-export type ServerReply = {
-  code?: number;
-  output?: string;
-  params?: Record<string, unknown>;
-};
-
-/**
- * The MESSAGE text named by the reply's output, with ${params.NAME} placeholders filled in by
- * plain text substitution (nothing is evaluated). A missing field leaves the placeholder empty.
- */
-export function messageByKey(reply: ServerReply | null | undefined): string | undefined {
-  const key = reply?.output;
-  if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(MESSAGE, key)) return undefined;
-  const text: string = MESSAGE[key as keyof typeof MESSAGE];
-  const params = reply?.params;
-  if (!params || typeof params !== 'object') return text;
-  return text.replace(/\$\{params\.([A-Za-z0-9_]+)\}/g, (_match, name: string) => {
-    const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
-    return value === undefined || value === null ? '' : String(value);
+/** Builds the buttons now and shows the dialog 200 ms later (never cancelled). */
+export function buildAlertButtons(
+  buttonTexts: readonly string[],
+  handlers: readonly ((() => void) | undefined)[] = [],
+  buttonStyles: readonly (string | undefined)[] = [],
+): AlertButton[] {
+  return buttonTexts.map((text, i) => {
+    const style = buttonStyles[i];
+    return {
+      text,
+      style: typeof style === 'string' && style !== '' ? style : '',
+      onPress: handlers[i],
+    };
   });
+}
+
+export function alert(
+  title: string,
+  message: string,
+  buttonTexts: readonly string[],
+  handlers: readonly ((() => void) | undefined)[] = [],
+  buttonStyles: readonly (string | undefined)[] = [],
+): void {
+  const buttons = buildAlertButtons(buttonTexts, handlers, buttonStyles);
+  setTimeout(() => showAlert({ title, message, buttons }), ALERT_DELAY_MS);
+}
+
+/** Plays a clip at a volume with a player of its own; the caller can neither stop nor wait for it. */
+export function playAudio(clip: AssetName, volume = 1): void {
+  playClip(clip, volume);
 }

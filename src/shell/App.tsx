@@ -1,5 +1,43 @@
-import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Colors } from '../common/theme';
+import { GENERIC } from '../common/constants';
+import { setOrientation, setStatusBarColor } from '../common/utilities';
+import { AlertHost } from '../platform/alert';
+import { keepSplash } from '../platform/splash';
+import { setLightContent } from '../platform/statusBar';
+import { AppProvider } from './AppContext';
+import { linking } from './linking';
+import { RootStack } from './RootStack';
+
+// Before anything shows: no on-screen warning box (the console log stays), and the launch
+// splash stays up until a screen hides it.
+if (GENERIC.DISABLE_LOG) LogBox.ignoreAllLogs(true);
+keepSplash();
+
+/** Runs once, after the first screen has been built. */
+export function startUp(): void {
+  setOrientation('PORTRAIT');
+  setStatusBarColor(Colors.primary);
+  setLightContent();
+}
 
 export default function App() {
-  return <Text>Darsivo</Text>;
+  useEffect(startUp, []);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppProvider>
+          <NavigationContainer linking={linking}>
+            <RootStack />
+          </NavigationContainer>
+          <AlertHost />
+        </AppProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }

@@ -1,0 +1,38 @@
+import { androidStatusBarHeight, isAndroidDevice, isIosDevice } from '../../platform/device';
+import { fontStyles } from './fontStyles';
+import { scale, startWindow } from './sizes';
+
+export const Setting = {
+  usTextSize: scale(10),
+  xxxsTextSize: scale(11),
+  xxsTextSize: scale(12),
+  sxTextSize: scale(13),
+  sTextSize: scale(14),
+  nTextSize: scale(15),
+  nlTextSize: scale(16),
+  h6TextSize: scale(17),
+  h5TextSize: scale(18),
+  h4TextSize: scale(20),
+  h3TextSize: scale(22),
+  h2TextSize: scale(24),
+  h1TextSize: scale(26),
+  lTextSize: scale(30),
+  xlTextSize: scale(40),
+  vlTextSize: scale(80),
+  moreIconSize: scale(22),
+  smashIconSize: scale(200),
+  scoreSize: scale(120),
+  STATUSBAR_HEIGHT: isIosDevice ? 40 : isAndroidDevice ? androidStatusBarHeight() : 0,
+  APPBAR_HEIGHT: isIosDevice ? 44 : 56,
+  DEVICE_WIDTH: startWindow.width,
+  DEVICE_HEIGHT: startWindow.height,
+  fontWeight100: fontStyles.fontWeight100,
+  fontWeight200: fontStyles.fontWeight200,
+  fontWeight300: fontStyles.fontWeight300,
+  fontWeight400: fontStyles.fontWeight400,
+  fontWeight500: fontStyles.fontWeight500,
+  fontWeight600: fontStyles.fontWeight600,
+  fontWeight700: fontStyles.fontWeigh700,
+  fontWeightBold: fontStyles.fontWeightBold,
+  fontWeightBolder: fontStyles.fontWeighBolder,
+} as const;

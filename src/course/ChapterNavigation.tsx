@@ -1,0 +1,5 @@
+import { Placeholder } from '../shell/Placeholder';
+
+export function ChapterNavigation() {
+  return <Placeholder name="Chapter" />;
+}

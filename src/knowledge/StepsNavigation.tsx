@@ -1,0 +1,5 @@
+import { Placeholder } from '../shell/Placeholder';
+
+export function StepsNavigation() {
+  return <Placeholder name="StepsNavigation" />;
+}

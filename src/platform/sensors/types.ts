@@ -1,0 +1,2 @@
+export type Acceleration = { x: number; y: number; z: number };
+export type Unsubscribe = () => void;

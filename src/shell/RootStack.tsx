@@ -1,0 +1,31 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { ChapterNavigation } from '../course/ChapterNavigation';
+import { GameNavigation } from '../games/GameNavigation';
+import { BadgeScreen } from '../home/BadgeScreen';
+import { DashboardScreen } from '../home/DashboardScreen';
+import { IntroScreen } from '../home/IntroScreen';
+import { StepsNavigation } from '../knowledge/StepsNavigation';
+import { QuizNavigation } from '../quiz/QuizNavigation';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The same options for every root route; each route gets its own copy. */
+export function rootRouteOptions(): StackNavigationOptions {
+  return { title: '', headerBackTitle: '', headerShown: false, gestureEnabled: false };
+}
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Intro">
+      <Stack.Screen name="Intro" component={IntroScreen} options={rootRouteOptions()} />
+      <Stack.Screen name="Home" component={DashboardScreen} options={rootRouteOptions()} />
+      <Stack.Screen name="Chapter" component={ChapterNavigation} options={rootRouteOptions()} />
+      <Stack.Screen name="QuizNavigation" component={QuizNavigation} options={rootRouteOptions()} />
+      <Stack.Screen name="Badge" component={BadgeScreen} options={rootRouteOptions()} />
+      <Stack.Screen name="StepsNavigation" component={StepsNavigation} options={rootRouteOptions()} />
+      <Stack.Screen name="GameNavigation" component={GameNavigation} options={rootRouteOptions()} />
+    </Stack.Navigator>
+  );
+}
