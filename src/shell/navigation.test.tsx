@@ -56,9 +56,9 @@ test('from inside a section, a root route is found on the root stack and the sec
   open('Section');
   open('Player');
   expect(names(ref.getRootState())).toEqual(['Intro', 'Home', 'Section']);
-  expect(names(ref.getRootState().routes[2].state)).toEqual(['List', 'Player']);
+  expect(names(ref.getRootState()?.routes[2]?.state)).toEqual(['List', 'Player']);
   open('List');
-  expect(names(ref.getRootState().routes[2].state)).toEqual(['List']);
+  expect(names(ref.getRootState()?.routes[2]?.state)).toEqual(['List']);
   open('Home');
   expect(names(ref.getRootState())).toEqual(['Intro', 'Home']);
 });
