@@ -1,6 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { courseLinking } from '../course/courseLinking';
+import { gameLinking } from '../games/gameLinking';
+import { stepsLinking } from '../knowledge/stepsLinking';
+import { quizLinking } from '../quiz/quizLinking';
 import type { RootStackParamList } from './routes';
 
 // Web paths, so the address bar, browser back and reloads follow the app's screens.
@@ -11,10 +14,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Intro: '',
       Home: 'home',
       Chapter: { path: 'course', screens: courseLinking },
-      QuizNavigation: 'quiz',
+      QuizNavigation: { path: 'quiz', screens: quizLinking },
       Badge: 'badges',
-      StepsNavigation: 'knowledge',
-      GameNavigation: 'games',
+      StepsNavigation: { path: 'knowledge', screens: stepsLinking },
+      GameNavigation: { path: 'games', screens: gameLinking },
     },
   },
 };
