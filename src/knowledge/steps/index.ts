@@ -1,0 +1,19 @@
+// The step table of each knowledge topic, in catalogue order.
+export { data as prophetsInIslam } from './prophetsInIslam';
+export { data as wudu } from './wudu';
+export { data as umrah } from './umrah';
+export { data as arabicWords } from './arabicWords';
+export { data as hajj } from './hajj';
+export { data as angelsInIslam } from './angelsInIslam';
+export { data as fivePillars } from './fivePillars';
+export { data as quranVerses } from './quranVerses';
+export { data as fridaySunnah } from './fridaySunnah';
+export { data as theHolyQuran } from './theHolyQuran';
+export { data as revelation } from './revelation';
+export { data as drinkingWater } from './drinkingWater';
+export { data as benefitsOfFasting } from './benefitsOfFasting';
+export { data as jannahGates } from './jannahGates';
+export { data as majorSunnah } from './majorSunnah';
+export { data as river } from './river';
+export { data as mahram } from './mahram';
+export { data as favouriteFood } from './favouriteFood';

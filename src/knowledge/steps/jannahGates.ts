@@ -1,0 +1,93 @@
+// The gates of Jannah: four are named in Sahih al-Bukhari (the hadith of the gates and of
+// ar-Rayyan); the other four are the ones mentioned by scholars in their lists of the eight.
+import { GENERIC } from '../../common/constants';
+import { styles } from '../../common/theme';
+import type { Step } from '../stepsTypes';
+
+const FOLDER = 'assets/img/steps/jannahGates';
+
+export const data: Step[] = [
+  {
+    id: 1,
+    title: 'Bab as-Salah',
+    titleType: GENERIC.TEXT,
+    desc: 'The gate of prayer',
+    img: `${FOLDER}/gateOfSalah`,
+    imgStyle: styles.img200,
+    topStyle: styles.topPattern,
+    details: 'Those who were devoted to their prayers will be called to enter Jannah from the gate of Salah. (Sahih al-Bukhari)',
+  },
+  {
+    id: 2,
+    title: 'Bab al-Jihad',
+    titleType: GENERIC.TEXT,
+    desc: 'The gate of striving for Allah',
+    img: `${FOLDER}/gateOfJihad`,
+    imgStyle: styles.img200,
+    topStyle: styles.topPattern,
+    details: 'Those who strove hard in the way of Allah will be called to enter Jannah from the gate of Jihad. (Sahih al-Bukhari)',
+  },
+  {
+    id: 3,
+    title: 'Bab as-Sadaqah',
+    titleType: GENERIC.TEXT,
+    desc: 'The gate of charity',
+    img: `${FOLDER}/gateOfSadaqah`,
+    imgStyle: styles.img200,
+    topStyle: styles.topPattern,
+    details: 'Those who loved to give in charity will be called to enter Jannah from the gate of Sadaqah. (Sahih al-Bukhari)',
+  },
+  {
+    id: 4,
+    title: 'Bab ar-Rayyan',
+    titleType: GENERIC.TEXT,
+    desc: 'The gate of fasting',
+    img: `${FOLDER}/gateOfRayyan`,
+    imgStyle: styles.img200,
+    topStyle: styles.topPattern,
+    details:
+      'Those who used to fast will be called to enter Jannah from the gate of ar-Rayyan, and no one else will enter through it. (Sahih al-Bukhari)',
+  },
+  {
+    id: 5,
+    title: 'Bab al-Hajj',
+    titleType: GENERIC.TEXT,
+    desc: 'The gate of pilgrimage',
+    img: `${FOLDER}/gateOfHajj`,
+    imgStyle: styles.img200,
+    topStyle: styles.topPattern,
+    details: 'Mentioned by scholars as the gate for those who performed their Hajj sincerely for Allah.',
+  },
+  {
+    id: 6,
+    title: 'Bab al-Kazimin al-Ghaiz wal-Afina anin-Nas',
+    titleType: GENERIC.TEXT,
+    desc: 'The gate of those who hold back anger and forgive',
+    img: `${FOLDER}/gateOfForgiving`,
+    imgStyle: styles.img200,
+    topStyle: styles.topPattern,
+    details:
+      'Mentioned by scholars as the gate for those who hold back their anger and forgive people, whom Allah praises in Surah Al Imran 3:134.',
+  },
+  {
+    id: 7,
+    title: 'Bab al-Iman',
+    titleType: GENERIC.TEXT,
+    desc: 'The gate of faith',
+    img: `${FOLDER}/gateOfIman`,
+    imgStyle: styles.img200,
+    topStyle: styles.topPattern,
+    details:
+      'Mentioned by scholars as the gate for believers of firm faith and trust in Allah, who enter Jannah without being taken to account. Some call it Bab al-Ayman, the gate on the right.',
+  },
+  {
+    id: 8,
+    title: 'Bab adh-Dhikr',
+    titleType: GENERIC.TEXT,
+    desc: 'The gate of remembrance',
+    img: `${FOLDER}/gateOfDhikr`,
+    imgStyle: styles.img200,
+    topStyle: styles.topPattern,
+    details: 'Mentioned by scholars as the gate for those who remembered Allah often with Dhikr.',
+  },
+];
