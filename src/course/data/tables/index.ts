@@ -1,0 +1,14 @@
+export { ARABIC_ALPHABET } from './alphabet';
+export { ARABIC_FATHA } from './fatha';
+export { ARABIC_KASRAH } from './kasrah';
+export { ARABIC_DAMMA } from './damma';
+export { ARABIC_FATHATAIN } from './fathatain';
+export { ARABIC_KASRAHTAIN } from './kasrahtain';
+export { ARABIC_DAMMATAIN } from './dammatain';
+export { ARABIC_LONG_VOWELS_WITH_ALIF } from './longVowelsWithAlif';
+export { ARABIC_LONG_VOWELS_WITH_YAA } from './longVowelsWithYaa';
+export { ARABIC_LONG_VOWELS_WITH_WAW } from './longVowelsWithWaw';
+export { ARABIC_SUKUN } from './sukun';
+export { ARABIC_TWO_LETTER } from './twoLetter';
+export { ARABIC_TWO_LETTER_SHADDAH } from './twoLetterShaddah';
+export { ARABIC_4_TYPE, ARABIC_4_VARIATION } from './positions';
