@@ -1,7 +1,10 @@
 import { ASSETS } from './assetMap';
 
-/** The bundled module of a sound or picture named by its path without extension. */
-export function assetSource(name: string): number | undefined {
+/** What the bundler gives for a required sound or picture. */
+export type AssetModule = number;
+
+/** The bundled module of a sound or picture named by its path without extension, if it ships. */
+export function assetSource(name: string): AssetModule | undefined {
   if (!name) return undefined;
-  return (ASSETS as Record<string, number>)[name];
+  return Object.prototype.hasOwnProperty.call(ASSETS, name) ? ASSETS[name] : undefined;
 }
