@@ -13,11 +13,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       Intro: '',
       Home: 'home',
-      Chapter: { path: 'course', screens: courseLinking },
-      QuizNavigation: { path: 'quiz', screens: quizLinking },
+      Chapter: { path: 'course', initialRouteName: 'Chapter', screens: courseLinking },
+      QuizNavigation: { path: 'quiz', initialRouteName: 'QuizList', screens: quizLinking },
       Badge: 'badges',
-      StepsNavigation: { path: 'knowledge', screens: stepsLinking },
-      GameNavigation: { path: 'games', screens: gameLinking },
+      StepsNavigation: { path: 'knowledge', initialRouteName: 'StepsList', screens: stepsLinking },
+      GameNavigation: { path: 'games', initialRouteName: 'GameList', screens: gameLinking },
     },
   },
 };

@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { assetSource } from '../../common/assets';
+import { startPlayback } from './start';
 
 export type ClipHandle = { stop(): void };
 
@@ -49,7 +50,7 @@ export function playClip(name: string, volume: number, options: { onEnd?: () => 
     if (started || !player) return;
     started = true;
     player.volume = volume;
-    player.play();
+    startPlayback(player);
   };
 
   player.addListener('playbackStatusUpdate', (status: AudioStatus & { error?: string | null }) => {

@@ -1,0 +1,5 @@
+import type { AudioPlayer } from 'expo-audio';
+
+export function startPlayback(player: AudioPlayer): void {
+  player.play();
+}
