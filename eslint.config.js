@@ -14,7 +14,7 @@ const platformOnly = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'assets/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-e2e*/**', 'e2e/results/*', 'node_modules/*', '.expo/*', 'assets/*', 'coverage/*', '.shots/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],

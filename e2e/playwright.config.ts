@@ -4,12 +4,14 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
-const PORT = 4580;
+// E2E_PORT and E2E_DIST let two runs on one machine keep out of each other's way.
+const PORT = Number(process.env.E2E_PORT ?? 4580);
+const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.spec\.ts$/,
-  outputDir: 'results',
+  outputDir: process.env.E2E_RESULTS ?? 'results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
@@ -24,7 +26,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node serve.mjs ${resolve(__dirname, '..', 'dist-e2e')} ${PORT}`,
+    command: `node serve.mjs ${resolve(__dirname, '..', DIST)} ${PORT}`,
     cwd: __dirname,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,

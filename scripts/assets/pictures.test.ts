@@ -63,10 +63,3 @@ test('a picture named by screens is drawn as listed', () => {
   expect(artFor('assets/img/mosque')).toBe(SCREEN_PICTURES['assets/img/mosque']);
 });
 
-test('the two spellings of each game show the same picture', () => {
-  const same = (a: string, b: string) =>
-    expect(SCREEN_PICTURES[`assets/img/game/${a}`]).toEqual(SCREEN_PICTURES[`assets/img/game/${b}`]);
-  same('spyWord', 'spyword');
-  same('charades', 'headsup');
-  same('mosqueWalker', 'runner');
-});

@@ -53,10 +53,6 @@ export const SCREEN_PICTURES: Readonly<Record<string, Art>> = {
   'assets/img/game/spyWord': { kind: 'emoji', main: '🔍', badge: '🔤', bg: '#34495e' },
   'assets/img/game/charades': { kind: 'emoji', main: '🎬', badge: '📱', bg: '#60a3bc' },
   'assets/img/game/mosqueWalker': { kind: 'emoji', main: '🕌', badge: '👣', bg: '#60a3bc' },
-  // the home lists spell the same three games so: the same pictures
-  'assets/img/game/spyword': { kind: 'emoji', main: '🔍', badge: '🔤', bg: '#34495e' },
-  'assets/img/game/headsup': { kind: 'emoji', main: '🎬', badge: '📱', bg: '#60a3bc' },
-  'assets/img/game/runner': { kind: 'emoji', main: '🕌', badge: '👣', bg: '#60a3bc' },
   // knowledge topics (dashboard tiles and the topic list)
   'assets/img/steps/prophets': { kind: 'calligraphy', text: 'الْأَنْبِيَاءُ', badge: '🌙', bg: '#049991' },
   'assets/img/steps/wudu': { kind: 'emoji', main: '💧', badge: '🤲', bg: '#2980b9' },

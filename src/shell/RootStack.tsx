@@ -13,7 +13,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The same options for every root route; each route gets its own copy. */
 export function rootRouteOptions(): StackNavigationOptions {
-  return { title: '', headerBackTitle: '', headerShown: false, gestureEnabled: false };
+  // cardStyle: on the web a card would otherwise grow with its content, and the page would scroll
+  // instead of the screen's own lists, taking the floating menu down with it
+  return { title: '', headerBackTitle: '', headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
 }
 
 export function RootStack() {

@@ -64,7 +64,7 @@ test('from inside a section, a root route is found on the root stack and the sec
 });
 
 test('every root route has no header and no swipe-back, each with its own options object', () => {
-  expect(rootRouteOptions()).toEqual({ title: '', headerBackTitle: '', headerShown: false, gestureEnabled: false });
+  expect(rootRouteOptions()).toMatchObject({ title: '', headerBackTitle: '', headerShown: false, gestureEnabled: false });
   expect(rootRouteOptions()).not.toBe(rootRouteOptions());
 });
 

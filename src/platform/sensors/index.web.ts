@@ -11,7 +11,8 @@ export function subscribeAccelerometer(intervalMs: number, listener: (a: Acceler
   let last = 0;
   const onMotion = (event: DeviceMotionEvent) => {
     const a = event.accelerationIncludingGravity;
-    if (!a) return;
+    // browsers without a sensor send events with empty readings: they are no sample
+    if (!a || a.x === null || a.y === null || a.z === null) return;
     const now = Date.now();
     if (now - last < intervalMs) return;
     last = now;
