@@ -40,3 +40,22 @@ jest.mock('expo-audio', () => {
     __players: players,
   };
 });
+
+// Icon fonts load asynchronously and update themselves outside act(); tests need only the glyph's
+// place, so each set draws a plain Text carrying its glyph name as a test id.
+jest.mock('@expo/vector-icons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const iconSet = (setName) => {
+    const Icon = ({ name, style, color, size }) =>
+      React.createElement(Text, { testID: `icon-${name}`, style: [{ color, fontSize: size }, style] }, '');
+    Icon.displayName = setName;
+    Icon.glyphMap = {};
+    return Icon;
+  };
+  return {
+    FontAwesome: iconSet('FontAwesome'),
+    Octicons: iconSet('Octicons'),
+    MaterialIcons: iconSet('MaterialIcons'),
+  };
+});
