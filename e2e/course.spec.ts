@@ -51,6 +51,14 @@ async function answerGuessTheLetter(page: Page, questionNo: number) {
   }).toPass();
 }
 
+// A game's intro sets its board up 1000 ms after it shows; a child reading it takes longer,
+// so the test waits as long before pressing Start.
+async function startGame(page: Page) {
+  await expect(current(page).getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+  await page.waitForTimeout(1100);
+  await pressOnSlide(page, 'Start');
+}
+
 async function pressOnSlide(page: Page, name: string) {
   await current(page).getByRole('button', { name, exact: true }).click();
 }
@@ -78,7 +86,7 @@ test('a child plays lesson 1 of chapter 1 from the dashboard to the next lesson'
   await swipeLeft(page);
 
   await expect(current(page).getByText(/Guess\s+the Sound/)).toBeVisible();
-  await pressOnSlide(page, 'Start');
+  await startGame(page);
   await answerGuessTheSound(page, 1);
   await answerGuessTheSound(page, 2);
   await expect(current(page).getByText('Score Board')).toBeVisible({ timeout: 5000 });
@@ -86,7 +94,7 @@ test('a child plays lesson 1 of chapter 1 from the dashboard to the next lesson'
   await pressOnSlide(page, 'Next');
 
   await expect(current(page).getByText(/Guess\s+the Letter/)).toBeVisible();
-  await pressOnSlide(page, 'Start');
+  await startGame(page);
   await answerGuessTheLetter(page, 1);
   await answerGuessTheLetter(page, 2);
   await expect(current(page).getByText('Masha Allah')).toBeVisible({ timeout: 5000 });
@@ -112,7 +120,7 @@ test('a child plays lesson 1 of chapter 1 from the dashboard to the next lesson'
 test('a lost game offers only Replay, and Replay plays the game again', async ({ page }) => {
   await openApp(page, { storage: VISITED, path: '/course/play/chapter1-2' });
   for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'Next', exact: true }).last().click();
-  await pressOnSlide(page, 'Start');
+  await startGame(page);
   await answerGuessTheSound(page, 1, 'wrong');
   await answerGuessTheSound(page, 2, 'wrong');
   await expect(current(page).getByText('Try Again')).toBeVisible({ timeout: 5000 });
@@ -120,7 +128,7 @@ test('a lost game offers only Replay, and Replay plays the game again', async ({
   expect(await readStorage(page, 'completedStars')).toBeNull();
   await pressOnSlide(page, 'Replay');
   await expect(current(page).getByText(/Guess\s+the Sound/)).toBeVisible();
-  await pressOnSlide(page, 'Start');
+  await startGame(page);
   await expect(current(page).getByTestId('question-number')).toHaveText('1');
 });
 
@@ -146,6 +154,8 @@ test('chapters 14 and 15 cannot be opened', async ({ page }) => {
     await page.getByRole('button', { name: `Go to slide ${no}`, exact: true }).click();
     const chapter = page.getByTestId(`chapter-page-${no}`);
     await expect(chapter.getByText('Coming Soon', { exact: true })).toBeVisible();
+    // the view glides to the page first
+    await expect(chapter.getByRole('button', { name: 'Coming Soon', exact: true })).toBeInViewport({ ratio: 1 });
     await chapter.getByRole('button', { name: 'Coming Soon', exact: true }).click({ force: true });
     await chapter.getByRole('button', { name: `Chapter ${no}`, exact: true }).click({ force: true });
     await expectPath(page, '/course');
