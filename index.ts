@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import appJson from './app.json';
 import App from './src/shell/App';
 
+// The app's own registered name; Expo's runtime starts the component it knows as "main".
+AppRegistry.registerComponent(appJson.expo.extra.registeredName, () => App);
 registerRootComponent(App);
