@@ -55,7 +55,7 @@ test('a round of charades: count-down, tilts for guessed and passed words, and t
   const guessed = await word.innerText();
   await holdAt(page, -150); // screen towards the floor: guessed
   await expect(page.getByLabel('Correct')).toBeVisible();
-  await expect(page.getByText('Hold device upright (vertical) to continue')).toBeVisible();
+  await expect(page.getByTestId('smash-screen').getByText('Hold device upright (vertical) to continue')).toBeVisible();
   await holdAt(page, -90);
   await expect(page.getByLabel('Correct')).toBeHidden();
   await expect(word).not.toHaveText(guessed);

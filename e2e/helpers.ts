@@ -1,4 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+
+import { THEME_CONTRAST_PAIRS } from './axeAllowList';
 
 /** Collects uncaught page errors and console errors, for a test to assert there were none. */
 export function watchErrors(page: Page): string[] {
@@ -183,6 +186,7 @@ async function centreOf(target: Locator): Promise<Point> {
 /**
  * The screen fits its window: neither the document nor the app's root has scrolled or grown past the
  * window, and each given element (the header's title, the bottom menu...) stands wholly inside it.
+ * Then it is also checked for accessibility faults (`expectAccessible`).
  */
 export async function expectFits(page: Page, inside: Locator[] = []): Promise<void> {
   await expect
@@ -219,4 +223,68 @@ export async function expectFits(page: Page, inside: Locator[] = []): Promise<vo
       )
       .toBe('inside');
   }
+  await expectAccessible(page);
+}
+
+// ---- accessibility ---------------------------------------------------------------------------
+
+type AxeRule = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = AxeRule['nodes'][number];
+
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+// TODO(slide view): a slide view's pages off screen still hold focusable controls and its scroller
+// cannot be reached by keyboard yet; these two rules are left out on slide views until it can.
+const SLIDE_VIEW_RULES = new Set(['aria-hidden-focus', 'scrollable-region-focusable']);
+
+function contrastAllowed(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    | { fgColor?: string; bgColor?: string }
+    | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const fg = data.fgColor.toLowerCase();
+  const bg = data.bgColor.toLowerCase();
+  return THEME_CONTRAST_PAIRS.some((pair) => pair.foreground === fg && pair.background === bg);
+}
+
+/** Whether a node stands in a slide view: a horizontal paging scroller, or inside one. */
+async function inSlideView(page: Page, node: NodeResult): Promise<boolean> {
+  const selector = node.target[node.target.length - 1];
+  if (typeof selector !== 'string') return false;
+  return page.evaluate((sel) => {
+    for (let el = document.querySelector(sel); el; el = el.parentElement) {
+      if (getComputedStyle(el).scrollSnapType.startsWith('x')) return true;
+    }
+    return false;
+  }, selector);
+}
+
+/** The critical and serious faults axe-core finds on the page as it stands, but the allowed ones. */
+export async function accessibilityFaults(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const faults: string[] = [];
+  for (const rule of results.violations) {
+    if (!FAILING_IMPACTS.has(rule.impact ?? '')) continue;
+    for (const node of rule.nodes) {
+      if (rule.id === 'color-contrast' && contrastAllowed(node)) continue;
+      if (SLIDE_VIEW_RULES.has(rule.id) && (await inSlideView(page, node))) continue;
+      const why = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
+      faults.push(`${rule.id} (${rule.impact}) at ${node.target.join(' ')}: ${why}`);
+    }
+  }
+  return faults;
+}
+
+/**
+ * No critical or serious accessibility fault on the screen. A screen still moving (a card sliding
+ * in, a flash fading) can show passing states; it is looked at again until it has settled.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  await expect
+    .poll(() => accessibilityFaults(page), {
+      message: 'no critical or serious accessibility faults',
+      timeout: 10_000,
+      intervals: [250, 500, 1000],
+    })
+    .toEqual([]);
 }

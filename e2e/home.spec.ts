@@ -230,9 +230,9 @@ test.describe('bottom menu', () => {
 
   test('"Home" returns to Home from the badges screen, which marks its own button', async ({ page }) => {
     await openApp(page, { storage: { visited: '1' }, path: '/badges' });
-    await expect(page.getByRole('button', { name: 'Badges', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Badges', exact: true })).toHaveAttribute('aria-current', 'page');
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expectPath(page, '/home');
-    await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-current', 'page');
   });
 });

@@ -9,6 +9,7 @@ import { ChapterScreen } from './ChapterScreen';
 import type { CourseChapter, CourseLesson } from './data';
 import { DetailsScreen } from './DetailsScreen';
 import { LessonScreen } from './LessonScreen';
+import { noHeaderTitle } from '../widgets/landmarks';
 
 export type ChapterStackParamList = {
   Chapter: undefined;
@@ -23,6 +24,7 @@ const Stack = createStackNavigator<ChapterStackParamList>();
 export const courseScreenOptions: StackNavigationOptions = {
   headerTransparent: true,
   title: '',
+  headerTitle: noHeaderTitle,
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: '#FFFFFF',

@@ -19,6 +19,7 @@ import { RunnerGameScreen } from './race/RunnerGameScreen';
 import type { GameStackParamList } from './rounds';
 import { HeadsupScoreScreen, MissingLetterScoreScreen } from './scoreBoards/ScoreBoardScreens';
 import { MissingLetterScreen } from './spyWord/SpyWordScreen';
+import { noHeaderTitle } from '../widgets/landmarks';
 
 export type { GameStackParamList } from './rounds';
 
@@ -29,6 +30,7 @@ export const gameScreenOptions: StackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
   title: '',
+  headerTitle: noHeaderTitle,
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: Colors.white,

@@ -112,7 +112,9 @@ export function DashboardScreen({ navigation }: Props) {
                   key={p.key}
                   accessibilityRole="button"
                   accessibilityLabel={p.label}
-                  aria-selected={active}
+                  // the counter on show: pressed on the web, selected on phones
+                  accessibilityState={{ selected: active }}
+                  aria-pressed={active}
                   onPress={() => pick(p.key)}
                   style={[p.big ? styles.dashBox1 : styles.dashBoxSmall, active && styles.dashBoxActive, dashStyles.pick]}
                 >
@@ -126,7 +128,7 @@ export function DashboardScreen({ navigation }: Props) {
         <View style={[styles.body, dashStyles.body]}>
           {ROWS.map((row) => (
             <View key={row.title}>
-              <Text style={styles.dashboardTitle} accessibilityRole="header">
+              <Text style={styles.dashboardTitle} accessibilityRole="header" aria-level={2}>
                 {row.title}
               </Text>
               <Text style={[styles.dashboardSubTitle, dashStyles.caps]}>{row.subtitle}</Text>

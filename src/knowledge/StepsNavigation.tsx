@@ -10,6 +10,7 @@ import { sectionReturnAction } from './list/sectionReturn';
 import { StepsListScreen } from './StepsListScreen';
 import { StepsScreen } from './StepsScreen';
 import type { StepsTopic } from './stepsTypes';
+import { noHeaderTitle } from '../widgets/landmarks';
 
 export type StepsStackParamList = {
   StepsList: { slideIndex?: number } | undefined;
@@ -26,6 +27,7 @@ export const stepsStackOptions: StackNavigationOptions = {
   headerTintColor: Colors.white,
   headerTitleStyle: { fontWeight: 'bold' },
   title: '',
+  headerTitle: noHeaderTitle,
   headerStatusBarHeight: 0,
   // On the web a screen-mode header lets a page grow past the window and scroll the document;
   // the slide views here must fill exactly the window.
@@ -37,6 +39,7 @@ export const stepsRouteOptions: StackNavigationOptions = {
   headerTitleAlign: 'left',
   headerTintColor: Colors.white,
   title: '',
+  headerTitle: noHeaderTitle,
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
   headerTransparent: true,

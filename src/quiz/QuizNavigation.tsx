@@ -8,6 +8,7 @@ import { sectionTransitionSpec } from '../shell/transitions';
 import type { QuizStackParamList } from './quiz/quizRoutes';
 import { QuizListScreen } from './QuizListScreen';
 import { QuizScreen } from './QuizScreen';
+import { noHeaderTitle } from '../widgets/landmarks';
 
 export type { QuizStackParamList } from './quiz/quizRoutes';
 
@@ -17,6 +18,7 @@ const Stack = createStackNavigator<QuizStackParamList>();
 export const quizScreenOptions: StackNavigationOptions = {
   headerTransparent: true,
   title: '',
+  headerTitle: noHeaderTitle,
   headerTintColor: '#FFFFFF',
   headerTitleAlign: 'left',
   headerBackTitle: '',

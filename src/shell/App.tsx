@@ -11,6 +11,7 @@ import { AlertHost } from '../platform/alert';
 import { keepSplash } from '../platform/splash';
 import { setLightContent } from '../platform/statusBar';
 import { AppProvider } from './AppContext';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
@@ -32,7 +33,7 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppProvider>
-          <NavigationContainer linking={linking}>
+          <NavigationContainer linking={linking} documentTitle={{ formatter: documentTitle }}>
             <RootStack />
           </NavigationContainer>
           <AlertHost />

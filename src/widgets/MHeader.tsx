@@ -8,6 +8,7 @@ import { useTimers } from '../common/useTimers';
 import { share } from '../platform/share';
 import { FeedbackModel } from './FeedbackModel';
 import { headerActions, shareContent, type HeaderFlags } from './headerRules';
+import { TouchArea, touchSlop } from './TouchArea';
 
 type Props = HeaderFlags & { subtitle?: string };
 
@@ -15,12 +16,16 @@ const COPIED_NOTICE_MS = 2500;
 
 const noop = () => undefined;
 
+const ICON_PADDING = 4;
+
 /** The title bar with its share and feedback actions; each header owns its own feedback form. */
 export function MHeader({ title, subtitle, showShareIcon, hideShareIconIOS, showFeedbackIcon }: Props) {
   const [formOpen, setFormOpen] = useState(false);
   const [copied, setCopied] = useState(false);
   const timers = useTimers();
   const actions = headerActions({ title, showShareIcon, hideShareIconIOS, showFeedbackIcon });
+  const iconSize = scale(24);
+  const slop = touchSlop(iconSize + 2 * ICON_PADDING);
 
   const onShare = () => {
     share(shareContent()).then(
@@ -45,15 +50,21 @@ export function MHeader({ title, subtitle, showShareIcon, hideShareIconIOS, show
                 onPressIn={onShare}
                 // with a press handler a quick click on the web goes through press-in too
                 onPress={noop}
-                hitSlop={8}
+                hitSlop={slop}
                 style={headerStyles.action}
               >
-                <MaterialIcons name="share" size={scale(24)} color={Colors.white} />
+                <TouchArea slop={slop} />
+                <MaterialIcons name="share" size={iconSize} color={Colors.white} />
               </Pressable>
             )}
           </View>
           <View style={headerStyles.middle}>
-            <Text style={[styles.headerTitle, headerStyles.caps]} numberOfLines={1} accessibilityRole="header">
+            <Text
+              style={[styles.headerTitle, headerStyles.caps]}
+              numberOfLines={1}
+              accessibilityRole="header"
+              aria-level={1}
+            >
               {title}
             </Text>
             {subtitle ? (
@@ -69,10 +80,11 @@ export function MHeader({ title, subtitle, showShareIcon, hideShareIconIOS, show
                 accessibilityLabel="Feedback"
                 onPressIn={() => setFormOpen(true)}
                 onPress={noop}
-                hitSlop={8}
+                hitSlop={slop}
                 style={headerStyles.action}
               >
-                <Octicons name="question" size={scale(24)} color={Colors.white} />
+                <TouchArea slop={slop} />
+                <Octicons name="question" size={iconSize} color={Colors.white} />
               </Pressable>
             )}
           </View>
@@ -93,7 +105,7 @@ const headerStyles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 7, alignItems: 'center', justifyContent: 'center' },
   caps: { textTransform: 'uppercase', textAlign: 'center' },
-  action: { padding: 4 },
+  action: { padding: ICON_PADDING },
   notice: {
     position: 'absolute',
     top: '100%',

@@ -8,6 +8,7 @@ import { Colors, scale, styles } from '../common/theme';
 import { playAudio, setOrientation } from '../common/utilities';
 import { openRoute } from '../shell/navigation';
 import type { RootRouteName } from '../shell/routes';
+import { TouchArea, touchSlop } from './TouchArea';
 
 const MENU_CLICK_VOLUME = 0.1;
 
@@ -45,12 +46,16 @@ export function menuPress(navigation: Navigation, route: RootRouteName): void {
 
 type Props = { navigation: Navigation; activeMenu?: MenuKey };
 
-/** The floating bottom menu of six buttons. */
+/**
+ * The floating bottom menu of six buttons, a navigation landmark. The lit button is the current
+ * page (on the web) and selected (on phones); the glyphs are small, their touch boxes are not.
+ */
 export function Menu({ navigation, activeMenu = 'HOME' }: Props) {
   const size = scale(24);
+  const slop = touchSlop(size);
   return (
     <View style={styles.menuContainer} pointerEvents="box-none">
-      <View style={styles.menus} accessibilityRole="menubar">
+      <View style={styles.menus} role="navigation" accessibilityLabel="Menu">
         {MENU_BUTTONS.map((button) => {
           const active = button.key === activeMenu;
           const color = active ? Colors.greenBlue : Colors.grayDark;
@@ -59,11 +64,13 @@ export function Menu({ navigation, activeMenu = 'HOME' }: Props) {
               key={button.key}
               accessibilityRole="button"
               accessibilityLabel={button.label}
-              aria-selected={active}
-              hitSlop={6}
+              accessibilityState={{ selected: active }}
+              aria-current={active ? 'page' : undefined}
+              hitSlop={slop}
               onPress={() => menuPress(navigation, button.route)}
               testID={`menu-${button.key}`}
             >
+              <TouchArea slop={slop} />
               {button.glyph.set === 'octicons' ? (
                 <Octicons name={button.glyph.name} size={size} color={color} />
               ) : (

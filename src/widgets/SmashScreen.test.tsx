@@ -2,11 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as ExpoAudio from 'expo-audio';
 import { useEffect, useState } from 'react';
 
+import { announce } from '../platform/announce';
 import { SmashScreen, type SmashState } from './SmashScreen';
 
 const players = (ExpoAudio as unknown as { __players: { source: unknown; volume: number }[] }).__players;
 
 jest.mock('../common/assets', () => ({ assetSource: (name: string) => `module:${name}` }));
+jest.mock('../platform/announce', () => ({ announce: jest.fn() }));
 
 // the caller's state as last rendered, and its setter
 const probe: { state?: SmashState; set?: (state: SmashState) => void } = {};
@@ -33,6 +35,7 @@ const sounds = () => players.map((p) => p.source);
 beforeEach(() => {
   jest.useFakeTimers();
   players.length = 0;
+  jest.mocked(announce).mockClear();
 });
 
 afterEach(() => {
@@ -46,20 +49,23 @@ describe('SmashScreen', () => {
     expect(players).toHaveLength(0);
   });
 
+  const UPRIGHT = 'Hold device upright (vertical) to continue';
   test.each([
-    ['WRONG', 'module:assets/audio/wrongdrum', null],
-    ['CORRECT', 'module:assets/audio/correct', null],
-    ['HEADSUP_CORRECT', 'module:assets/audio/correct', 'Hold device upright (vertical) to continue'],
-    ['PASS', 'module:assets/audio/wrongdrum', 'PASS'],
-    ['GAMEOVER', 'module:assets/audio/wrongdrum', 'GAME OVER'],
-    ['HEADSUP_PASS', 'module:assets/audio/wrongdrum', 'Hold device upright (vertical) to continue'],
-  ] as const)('%s plays its sound at 0.3 and shows its look', (type, sound, text) => {
+    ['WRONG', 'module:assets/audio/wrongdrum', null, 'Wrong'],
+    ['CORRECT', 'module:assets/audio/correct', null, 'Correct'],
+    ['HEADSUP_CORRECT', 'module:assets/audio/correct', UPRIGHT, `Correct. ${UPRIGHT}`],
+    ['PASS', 'module:assets/audio/wrongdrum', 'PASS', 'PASS'],
+    ['GAMEOVER', 'module:assets/audio/wrongdrum', 'GAME OVER', 'GAME OVER'],
+    ['HEADSUP_PASS', 'module:assets/audio/wrongdrum', UPRIGHT, `PASS. ${UPRIGHT}`],
+  ] as const)('%s plays its sound at 0.3, shows its look and is announced', (type, sound, text, spoken) => {
     render(<Caller initial={{ enable: false, type: 'WRONG' }} />);
     raise({ enable: true, type });
     expect(sounds()).toEqual([sound]);
     expect(players[0].volume).toBe(0.3);
     expect(screen.getByTestId('smash-screen')).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith(spoken);
   });
 
   test('a flash placed already enabled plays and hides itself', () => {
@@ -87,6 +93,7 @@ describe('SmashScreen', () => {
     expect(screen.queryByText('PASS')).toBeNull();
     expect(screen.getByLabelText('Correct')).toBeTruthy();
     expect(players).toHaveLength(1);
+    expect(announce).toHaveBeenCalledTimes(1);
     advance(700);
     expect(probe.state).toEqual({ enable: false, type: 'PASS' });
   });

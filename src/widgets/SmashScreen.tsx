@@ -6,6 +6,7 @@ import { GENERIC, type AssetName } from '../common/constants';
 import { Colors, Setting, styles } from '../common/theme';
 import { useTimers, type Timers } from '../common/useTimers';
 import { playAudio } from '../common/utilities';
+import { announce } from '../platform/announce';
 
 export type SmashType = 'WRONG' | 'CORRECT' | 'HEADSUP_CORRECT' | 'PASS' | 'GAMEOVER' | 'HEADSUP_PASS';
 
@@ -36,6 +37,13 @@ export const SMASH_LOOKS: Readonly<Record<SmashType, SmashLook>> = {
   HEADSUP_PASS: { background: Colors.gold, word: 'PASS', line: UPRIGHT_LINE, sound: GENERIC.WRONG_AUDIO },
 };
 
+/** What a screen reader says for a flash: its word or what its glyph means, then its line. */
+export function smashMessage(type: SmashType): string {
+  const look = SMASH_LOOKS[type] ?? SMASH_LOOKS.WRONG;
+  const word = look.word ?? (look.glyph === 'check' ? 'Correct' : 'Wrong');
+  return look.line ? `${word}. ${look.line}` : word;
+}
+
 export const SMASH_HIDE_MS = 1000;
 const SMASH_VOLUME = 0.3;
 
@@ -58,6 +66,7 @@ export function useSmashFlash(show: SmashState, isShowModel: (state: SmashState)
     if (!changed || !show.enable) return;
     const begun = show;
     playAudio(SMASH_LOOKS[begun.type].sound, SMASH_VOLUME);
+    announce(smashMessage(begun.type));
     if (begun.timerOff === true) return;
     timers.after(SMASH_HIDE_MS, () => setter.current({ ...begun, enable: false }));
   }, [show, timers]);
@@ -82,7 +91,7 @@ export function SmashScreen({ show, isShowModel }: Props) {
       <View
         style={[styles.smashModalView, { backgroundColor: look.background }]}
         testID="smash-screen"
-        accessibilityLabel={look.word ?? (look.glyph === 'check' ? 'Correct' : 'Wrong')}
+        accessibilityLabel={smashMessage(show.type)}
       >
         {look.glyph ? (
           <FontAwesome name={look.glyph} size={Setting.smashIconSize} color={Colors.white} />

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { _retrieveData, _storeData } from '../../common/storage';
 import { playClip } from '../../platform/audio';
@@ -255,16 +256,18 @@ describe('a lesson game', () => {
 
 describe('score boards', () => {
   test.each([
-    [[false, false], false, 'assets/audio/incomplete', null],
-    [[true, false], true, 'assets/audio/winner', '1'],
-    [[true, true], true, 'assets/audio/winner', '2'],
-  ])('answers %j: passed %s, clip %s, stars %s', async (rights, passed, clip, stars) => {
+    [[false, false], false, 'assets/audio/incomplete', null, /^Try Again\. Answered 0 out of 2 correctly\. You have/],
+    [[true, false], true, 'assets/audio/winner', '1', /^Masha Allah\. Answered 1 out of 2 correctly\. You won 1 Star\(s\)\.$/],
+    [[true, true], true, 'assets/audio/winner', '2', /^Masha Allah\. Answered 2 out of 2 correctly\. You won 2 Star\(s\)\.$/],
+  ])('answers %j: passed %s, clip %s, stars %s, the board read out', async (rights, passed, clip, stars, heard) => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     const view = setup(lesson1);
     playSoundGame(view, rights);
     await flush();
     expect(view.player().passed).toBe(passed);
     expect(clips().at(-1)).toEqual([clip, 0.4]);
     expect(await _retrieveData('completedStars')).toBe(stars);
+    expect(spoken.mock.calls.at(-1)?.[0]).toMatch(heard);
   });
 
   test('each replay of a passed game adds its new score again', async () => {

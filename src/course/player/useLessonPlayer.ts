@@ -4,6 +4,7 @@ import { GENERIC } from '../../common/constants';
 import { saveStars } from '../../common/storage';
 import { useTimers } from '../../common/useTimers';
 import { playClip as platformPlayClip, setPlaybackCategory, type ClipHandle } from '../../platform/audio';
+import { announce, spoken } from '../../platform/announce';
 import { setLightContent } from '../../platform/statusBar';
 import type { SlideViewHandle } from '../../widgets/SlideView';
 import type { SmashState } from '../../widgets/SmashScreen';
@@ -25,6 +26,7 @@ import {
   findReplayIndex,
   isSameOption,
   questionTypeOfIntro,
+  scoreBoardRuns,
   slideAction,
   type SlideControls,
 } from './slideRules';
@@ -136,6 +138,8 @@ export function useLessonPlayer(
       setSelected(null);
       setSubmitEnabled(false);
       playClip(passed ? GENERIC.SCORE_AUDIO : GENERIC.SCORE_SAD_AUDIO, 0.4);
+      const runs = scoreBoardRuns(current.score, current.total, current.minPass, passed).map((run) => run.text);
+      announce(spoken([passed ? 'Masha Allah. ' : 'Try Again. ', ...runs]));
     };
 
     const complete = () => {

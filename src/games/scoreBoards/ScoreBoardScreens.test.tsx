@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { GENERIC } from '../../common/constants';
 import * as utilities from '../../common/utilities';
@@ -47,6 +47,16 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+});
+
+test.each([
+  [[correctAnswer('Hajj'), passAnswer('Sawm'), correctAnswer('Zakat')], 'Masha Allah. 2 correct, 1 passed.'],
+  [[], "Masha Allah. Sorry. You did't answered anything."],
+])('the board of %j is read out once', (answers, heard) => {
+  const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  renderBoard('HeadsupScore', answers);
+  expect(spoken.mock.calls.filter(([message]) => message === heard)).toHaveLength(1);
+  expect(spoken).toHaveBeenLastCalledWith(heard);
 });
 
 test('an empty round shows the board, the star line and the sorry line, with no boxes', () => {

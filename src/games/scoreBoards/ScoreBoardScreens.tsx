@@ -8,6 +8,7 @@ import { assetSource } from '../../common/assets';
 import { GENERIC } from '../../common/constants';
 import { Colors, scale, Setting, styles } from '../../common/theme';
 import { playAudio, setOrientation } from '../../common/utilities';
+import { announce, spoken } from '../../platform/announce';
 import { setLightContent } from '../../platform/statusBar';
 import { MHeader } from '../../widgets/MHeader';
 import { Menu } from '../../widgets/Menu';
@@ -50,6 +51,9 @@ function AnswerBox({ answer }: { answer: GameAnswer }) {
 function ScoreBoard({ kind, navigation, answerList }: { kind: ScoreBoardKind; navigation: BoardNavigation; answerList: readonly GameAnswer[] }) {
   useScoreBoard(kind);
   const look = SCORE_BOARDS[kind];
+  const right = answerList.filter(isCorrect).length;
+  const outcome = answerList.length === 0 ? NO_ANSWERS_TEXT : `${right} correct, ${answerList.length - right} passed.`;
+  useEffect(() => announce(spoken(['Masha Allah. ', outcome])), [outcome]);
   const star = assetSource(STAR);
 
   return (

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { playClip } from '../../platform/audio';
 import { keyValueStore } from '../../platform/storage';
@@ -163,13 +164,17 @@ describe('the score slide', () => {
     [Array(10).fill(true), 10, '10'],
     [Array(10).fill(false), 0, '0'],
     [[true, false, true, true, false, false, true, false, false, true], 5, '5'],
-  ])('answers %j: score %i, stars stored %s, score sound played', async (rights, score, stars) => {
+  ])('answers %j: score %i, stars stored %s, score sound played and read out', async (rights, score, stars) => {
     const { quiz, play } = await setup();
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     play(rights);
     await flush();
     expect(quiz().scoreBoard).toEqual({ score, total: 10 });
     expect(await storedStars()).toBe(stars);
     expect(scoreSounds()).toEqual([['assets/audio/winner', 0.4]]);
+    expect(spoken).toHaveBeenLastCalledWith(
+      `Masha Allah. Answered ${score} out of 10 correctly. You won ${score} Star(s). Redo the Quiz for more new questions.`,
+    );
   });
 
   test('adds to the stars already stored', async () => {

@@ -4,13 +4,14 @@ import { GENERIC } from '../../common/constants';
 import { _retrieveData, saveStars } from '../../common/storage';
 import { useTimers } from '../../common/useTimers';
 import { playAudio } from '../../common/utilities';
+import { announce, spoken } from '../../platform/announce';
 import { setLightContent } from '../../platform/statusBar';
 import type { SlideViewHandle } from '../../widgets/SlideView';
 import type { SmashState } from '../../widgets/SmashScreen';
 import { generateQuiz, type QuizItem, type QuizSlide, type QuizTopic } from '../catalogue';
 import { quizCountKey } from '../generateQuiz';
 import type { QuizOption } from '../quizTypes';
-import { readStart } from './quizRules';
+import { readStart, scoreText } from './quizRules';
 
 // The answer's steps, counted from the tap.
 export const HIGHLIGHT_MS = 300;
@@ -106,6 +107,7 @@ export function useQuiz(topic: QuizTopic, slideView: RefObject<SlideViewHandle |
       } else if (slide?.type === GENERIC.QUIZ_SCORE) {
         void saveStars('', '', pendingScore);
         playAudio(GENERIC.SCORE_AUDIO, SCORE_VOLUME);
+        announce(spoken(['Masha Allah. ', ...scoreText(pendingScore, GENERIC.QUIZ_COUNT).map((part) => part.text)]));
       }
       setSelectedId(null);
       setHighlightId(null);
