@@ -9,7 +9,7 @@ import { ChapterScreen } from './ChapterScreen';
 import type { CourseChapter, CourseLesson } from './data';
 import { DetailsScreen } from './DetailsScreen';
 import { LessonScreen } from './LessonScreen';
-import { noHeaderTitle } from '../widgets/landmarks';
+import { noHeaderTitle, sectionScreenLayout } from '../widgets/landmarks';
 
 export type ChapterStackParamList = {
   Chapter: undefined;
@@ -66,6 +66,7 @@ export function ChapterNavigation(_props: StackScreenProps<RootStackParamList, '
 
   return (
     <Stack.Navigator
+      screenLayout={sectionScreenLayout}
       initialRouteName="Chapter"
       screenOptions={courseScreenOptions}
       screenListeners={({ navigation }) => {

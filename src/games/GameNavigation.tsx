@@ -19,7 +19,7 @@ import { RunnerGameScreen } from './race/RunnerGameScreen';
 import type { GameStackParamList } from './rounds';
 import { HeadsupScoreScreen, MissingLetterScoreScreen } from './scoreBoards/ScoreBoardScreens';
 import { MissingLetterScreen } from './spyWord/SpyWordScreen';
-import { noHeaderTitle } from '../widgets/landmarks';
+import { noHeaderTitle, sectionScreenLayout } from '../widgets/landmarks';
 
 export type { GameStackParamList } from './rounds';
 
@@ -83,7 +83,12 @@ export function GameNavigation({ navigation, route }: StackScreenProps<RootStack
   );
 
   return (
-    <Stack.Navigator initialRouteName="GameList" screenOptions={gameScreenOptions} UNSTABLE_router={listAtBottomRouter}>
+    <Stack.Navigator
+      screenLayout={sectionScreenLayout}
+      initialRouteName="GameList"
+      screenOptions={gameScreenOptions}
+      UNSTABLE_router={listAtBottomRouter}
+    >
       <Stack.Screen name="MissingLetter" component={MissingLetterScreen} />
       <Stack.Screen name="MissingLetterScore" component={MissingLetterScoreScreen} options={{ headerLeft: () => null }} />
       <Stack.Screen name="HeadsupScore" component={HeadsupScoreScreen} />

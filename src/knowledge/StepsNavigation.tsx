@@ -10,7 +10,7 @@ import { sectionReturnAction } from './list/sectionReturn';
 import { StepsListScreen } from './StepsListScreen';
 import { StepsScreen } from './StepsScreen';
 import type { StepsTopic } from './stepsTypes';
-import { noHeaderTitle } from '../widgets/landmarks';
+import { noHeaderTitle, sectionScreenLayout } from '../widgets/landmarks';
 
 export type StepsStackParamList = {
   StepsList: { slideIndex?: number } | undefined;
@@ -97,7 +97,12 @@ export function StepsNavigation(_props: StackScreenProps<RootStackParamList, 'St
   );
 
   return (
-    <Stack.Navigator initialRouteName="StepsList" screenOptions={stepsStackOptions} layout={layout}>
+    <Stack.Navigator
+      screenLayout={sectionScreenLayout}
+      initialRouteName="StepsList"
+      screenOptions={stepsStackOptions}
+      layout={layout}
+    >
       <Stack.Screen name="StepsList" component={StepsListScreen} options={stepsRouteOptions} />
       <Stack.Screen name="Steps" component={StepsScreen} options={stepsRouteOptions} />
     </Stack.Navigator>

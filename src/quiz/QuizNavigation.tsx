@@ -8,7 +8,7 @@ import { sectionTransitionSpec } from '../shell/transitions';
 import type { QuizStackParamList } from './quiz/quizRoutes';
 import { QuizListScreen } from './QuizListScreen';
 import { QuizScreen } from './QuizScreen';
-import { noHeaderTitle } from '../widgets/landmarks';
+import { noHeaderTitle, sectionScreenLayout } from '../widgets/landmarks';
 
 export type { QuizStackParamList } from './quiz/quizRoutes';
 
@@ -60,7 +60,7 @@ export function QuizNavigation({ navigation, route }: StackScreenProps<RootStack
   );
 
   return (
-    <Stack.Navigator initialRouteName="QuizList" screenOptions={quizScreenOptions}>
+    <Stack.Navigator screenLayout={sectionScreenLayout} initialRouteName="QuizList" screenOptions={quizScreenOptions}>
       <Stack.Screen name="Quiz" component={QuizScreen} />
       <Stack.Screen name="QuizList" component={QuizListScreen} />
     </Stack.Navigator>

@@ -7,7 +7,7 @@ import { DashboardScreen } from '../home/DashboardScreen';
 import { IntroScreen } from '../home/IntroScreen';
 import { StepsNavigation } from '../knowledge/StepsNavigation';
 import { QuizNavigation } from '../quiz/QuizNavigation';
-import { MainLandmark } from '../widgets/landmarks';
+import { mainScreenLayout } from '../widgets/landmarks';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -21,7 +21,7 @@ export function rootRouteOptions(): StackNavigationOptions {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Intro" screenLayout={MainLandmark}>
+    <Stack.Navigator initialRouteName="Intro" screenLayout={mainScreenLayout}>
       <Stack.Screen name="Intro" component={IntroScreen} options={rootRouteOptions()} />
       <Stack.Screen name="Home" component={DashboardScreen} options={rootRouteOptions()} />
       <Stack.Screen name="Chapter" component={ChapterNavigation} options={rootRouteOptions()} />

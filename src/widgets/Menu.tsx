@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import type { ComponentProps } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GENERIC } from '../common/constants';
 import { Colors, scale, styles } from '../common/theme';
@@ -52,7 +52,10 @@ type Props = { navigation: Navigation; activeMenu?: MenuKey };
  */
 export function Menu({ navigation, activeMenu = 'HOME' }: Props) {
   const size = scale(24);
-  const slop = touchSlop(size);
+  // six buttons share the pill: each touch box is as tall as a finger needs and as wide as its share
+  const pill = StyleSheet.flatten(styles.menus);
+  const share = (Number(pill.width) - 2 * Number(pill.paddingHorizontal ?? 0)) / MENU_BUTTONS.length;
+  const slop = touchSlop(size, size, share);
   return (
     <View style={styles.menuContainer} pointerEvents="box-none">
       <View style={styles.menus} role="navigation" accessibilityLabel="Menu">

@@ -3,9 +3,13 @@ import { Platform, View, type Insets } from 'react-native';
 /** The smallest box a child's finger should have to aim at. */
 export const MIN_TOUCH = 44;
 
-/** How far a control drawn `width` x `height` must reach out on each side to be touchable over MIN_TOUCH. */
-export function touchSlop(width: number, height = width): Insets {
-  const x = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
+/**
+ * How far a control drawn `width` x `height` reaches out on each side to be touchable over
+ * MIN_TOUCH, but no further sideways than `room` allows (its share of a row of close neighbours),
+ * so that no neighbour's touch box covers its own.
+ */
+export function touchSlop(width: number, height = width, room = Infinity): Insets {
+  const x = Math.max(0, Math.min(Math.ceil((MIN_TOUCH - width) / 2), Math.floor(((room - width) / 2) * 10) / 10));
   const y = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
   return { top: y, bottom: y, left: x, right: x };
 }
