@@ -50,7 +50,7 @@ export const data: Step[] = [
     imgStyle: styles.img200,
     topStyle: styles.topPattern,
     details:
-      'On the Day of Arafah, pilgrims go to Mount Arafat and stay there until sunset, praying, making Dua and asking Allah for forgiveness. This is the most important part of Hajj.',
+      'On the Day of Arafah, pilgrims go to the plain of Arafat and stay there until sunset, praying, making Dua and asking Allah for forgiveness. This is the most important part of Hajj.',
     moreDetails: 'The Prophet (pbuh) said: Hajj is Arafah. (Sunan at-Tirmidhi)',
   },
   {

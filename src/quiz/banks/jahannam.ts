@@ -200,7 +200,7 @@ export const written: QuizQuestion[] = [
     answer: 3,
     options: [
       { id: 1, option: 'Allahu akbar' },
-      { id: 2, option: 'Subhanallah' },
+      { id: 2, option: 'SubhanAllah' },
       { id: 3, option: 'Allahumma inni audhu bika min adhabi jahannam' },
       { id: 4, option: 'Alhamdulillah' },
     ],
