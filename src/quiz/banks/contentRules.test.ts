@@ -46,6 +46,9 @@ test.each([
   [/\bZayd\b/, 'Zaid'],
   [/Yarhamukallah/, 'Yarhamuk Allah'],
   [/Mount Arafat/, 'Arafat, the plain'],
+  [/As-salamu/, 'Assalamu'],
+  [/Allahu akbar/, 'Allahu Akbar'],
+  [/ar-Rahman ar-Rahim/, 'ir-Rahman ir-Rahim'],
 ])('no text spells %s (the app writes %s)', (variant) => {
   expect(matching(variant)).toEqual([]);
 });

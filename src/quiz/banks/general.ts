@@ -443,18 +443,18 @@ const questions: QuizQuestion[] = [
     question: 'What is the greeting of the Muslims?',
     answer: 1,
     options: [
-      { id: 1, option: 'As-salamu alaikum' },
+      { id: 1, option: 'Assalamu alaikum' },
       { id: 2, option: 'Alhamdulillah' },
       { id: 3, option: 'Bismillah' },
       { id: 4, option: 'In sha Allah' },
     ],
   },
   {
-    question: 'What do we answer when someone says “As-salamu alaikum”?',
+    question: 'What do we answer when someone says “Assalamu alaikum”?',
     answer: 2,
     options: [
       { id: 1, option: 'Jazak Allahu khairan' },
-      { id: 2, option: 'Wa alaikum as-salam' },
+      { id: 2, option: 'Wa alaikum assalam' },
       { id: 3, option: 'Masha Allah' },
       { id: 4, option: 'SubhanAllah' },
     ],
@@ -484,7 +484,7 @@ const questions: QuizQuestion[] = [
     answer: 3,
     options: [
       { id: 1, option: 'Bismillah' },
-      { id: 2, option: 'As-salamu alaikum' },
+      { id: 2, option: 'Assalamu alaikum' },
       { id: 3, option: 'Yarhamuk Allah' },
       { id: 4, option: 'Ameen' },
     ],
@@ -696,7 +696,7 @@ const questions: QuizQuestion[] = [
     question: 'In which battle did the Muslims dig a trench to defend Madinah?',
     answer: 1,
     options: [
-      { id: 1, option: 'The Battle of the Trench (Khandaq)' },
+      { id: 1, option: 'Khandaq' },
       { id: 2, option: 'Badr' },
       { id: 3, option: 'Uhud' },
       { id: 4, option: 'Hunain' },

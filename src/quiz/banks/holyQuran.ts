@@ -888,7 +888,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which surah is named after Friday, the day of the Jumuah prayer?',
+    question: 'Which surah is named after Friday, the day of the weekly congregational prayer?',
     answer: 4,
     options: [
       { id: 1, option: 'Surah As-Saff' },
@@ -969,7 +969,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: "What do we say before we recite the Quran, to seek Allah's protection from Shaytan?",
+    question: 'What do we say before we recite the Quran, to seek refuge with Allah?',
     answer: 1,
     options: [
       { id: 1, option: 'Audhu billahi min ash-shaytan ir-rajim' },

@@ -261,7 +261,7 @@ export const written: QuizQuestion[] = [
     question: 'Which words did the Prophet (pbuh) call a treasure from the treasures of Jannah?',
     answer: 2,
     options: [
-      { id: 1, option: 'Allahu akbar' },
+      { id: 1, option: 'Allahu Akbar' },
       { id: 2, option: 'La hawla wa la quwwata illa billah' },
       { id: 3, option: 'SubhanAllah' },
       { id: 4, option: 'Ameen' },
@@ -320,7 +320,7 @@ export const written: QuizQuestion[] = [
   },
   {
     question:
-      'What did the Prophet (pbuh) say is planted in Jannah for each "SubhanAllahil-azim wa bihamdihi"?',
+      'What did the Prophet (pbuh) say is planted in Jannah for each "SubhanAllahil-Azim wa bihamdihi"?',
     answer: 2,
     options: [
       { id: 1, option: 'A flower' },

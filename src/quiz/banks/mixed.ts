@@ -437,7 +437,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What is the charity given before the Eid al-Fitr prayer called?',
+    question: 'What is the charity given at the end of Ramadan, before the Eid prayer, called?',
     answer: 4,
     options: [
       { id: 1, option: 'Sadaqah Jariyah' },

@@ -280,7 +280,7 @@ export const written: QuizQuestion[] = [
     options: [
       { id: 1, option: 'Subhana rabbiyal-azim' },
       { id: 2, option: 'Subhana rabbiyal-ala' },
-      { id: 3, option: 'Allahu akbar' },
+      { id: 3, option: 'Allahu Akbar' },
       { id: 4, option: 'Rabbana lakal-hamd' },
     ],
   },
@@ -300,7 +300,7 @@ export const written: QuizQuestion[] = [
     options: [
       { id: 1, option: 'By clapping' },
       { id: 2, option: 'By saying Ameen' },
-      { id: 3, option: 'By saying "As-salamu alaikum wa rahmatullah"' },
+      { id: 3, option: 'By saying "Assalamu alaikum wa rahmatullah"' },
       { id: 4, option: 'By standing up quickly' },
     ],
   },

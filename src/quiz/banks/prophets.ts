@@ -546,7 +546,7 @@ export const written: QuizQuestion[] = [
     options: [
       { id: 1, option: 'Subhana rabbiyal-azim' },
       { id: 2, option: 'La ilaha illa anta, subhanaka, inni kuntu minaz-zalimin' },
-      { id: 3, option: 'Allahu akbar' },
+      { id: 3, option: 'Allahu Akbar' },
       { id: 4, option: 'Rabbi zidni ilma' },
     ],
   },
