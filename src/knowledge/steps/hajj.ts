@@ -119,7 +119,7 @@ export const data: Step[] = [
     imgStyle: styles.img200,
     topStyle: styles.topPattern,
     details:
-      'Pilgrims then walk seven times between Safa and Marwah, starting at Safa, unless they have already made the Sai of Hajj earlier.',
+      'Pilgrims then walk seven laps between Safa and Marwah, each way one lap, starting at Safa and ending at Marwah, unless they have already made the Sai of Hajj earlier.',
   },
   {
     id: 11,
