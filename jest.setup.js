@@ -43,19 +43,15 @@ jest.mock('expo-audio', () => {
 
 // Icon fonts load asynchronously and update themselves outside act(); tests need only the glyph's
 // place, so each set draws a plain Text carrying its glyph name as a test id.
-jest.mock('@expo/vector-icons', () => {
+function mockIconSet(setName) {
   const React = require('react');
   const { Text } = require('react-native');
-  const iconSet = (setName) => {
-    const Icon = ({ name, style, color, size }) =>
-      React.createElement(Text, { testID: `icon-${name}`, style: [{ color, fontSize: size }, style] }, '');
-    Icon.displayName = setName;
-    Icon.glyphMap = {};
-    return Icon;
-  };
-  return {
-    FontAwesome: iconSet('FontAwesome'),
-    Octicons: iconSet('Octicons'),
-    MaterialIcons: iconSet('MaterialIcons'),
-  };
-});
+  const Icon = ({ name, style, color, size }) =>
+    React.createElement(Text, { testID: `icon-${name}`, style: [{ color, fontSize: size }, style] }, '');
+  Icon.displayName = setName;
+  Icon.glyphMap = {};
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/FontAwesome', () => mockIconSet('FontAwesome'));
+jest.mock('@expo/vector-icons/Octicons', () => mockIconSet('Octicons'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconSet('MaterialIcons'));

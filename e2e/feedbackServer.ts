@@ -7,7 +7,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
 export const FEEDBACK_HOST = '127.0.0.1';
-export const FEEDBACK_PORT = 4599;
+// E2E_FEEDBACK_PORT moves it, so two runs on one machine keep apart (e2e/run.mjs builds with the same)
+export const FEEDBACK_PORT = Number(process.env.E2E_FEEDBACK_PORT ?? 4599);
 export const FEEDBACK_PATH = '/php/sendFeedback.php';
 export const FEEDBACK_URL = `http://${FEEDBACK_HOST}:${FEEDBACK_PORT}`;
 const HEALTH_TEXT = 'darsivo-feedback-test-endpoint';

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Collects uncaught page errors and console errors, for a test to assert there were none. */
 export function watchErrors(page: Page): string[] {
@@ -40,4 +40,183 @@ export async function readStorage(page: Page, key: string): Promise<string | nul
 /** The route the address bar shows. */
 export async function expectPath(page: Page, path: string | RegExp): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname).toMatch(path instanceof RegExp ? path : new RegExp(`^${path}$`));
+}
+
+// ---- acting as a person ------------------------------------------------------------------------
+// A person can only touch what is on the screen and on top. These helpers never scroll anything
+// into view: a control that is off screen or covered fails the test instead of being reached.
+
+export type Pointer = 'touch' | 'mouse';
+export type Point = { x: number; y: number };
+
+type Reach = { ok: true; x: number; y: number } | { ok: false; why: string };
+
+/** Where a person would touch the element, or why they could not. */
+async function reach(target: Locator): Promise<Reach> {
+  const count = await target.count();
+  if (count !== 1) return { ok: false, why: `${count} elements match` };
+  return target.evaluate((el): Reach => {
+    const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return { ok: false, why: 'it has no size' };
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const e = 0.5; // sub-pixel layout
+    if (box.left < -e || box.top < -e || box.right > vw + e || box.bottom > vh + e) {
+      const r = (n: number) => Math.round(n);
+      return { ok: false, why: `not wholly on screen: ${r(box.left)},${r(box.top)} ${r(box.width)}x${r(box.height)} in ${vw}x${vh}` };
+    }
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const top = document.elementFromPoint(x, y);
+    if (!top || !(top === el || el.contains(top))) {
+      const who = top ? `${top.tagName.toLowerCase()}${top.getAttribute('aria-label') ? ` "${top.getAttribute('aria-label')}"` : ''}` : 'nothing';
+      return { ok: false, why: `covered at its centre by ${who}` };
+    }
+    return { ok: true, x, y };
+  });
+}
+
+/**
+ * Waits (as a person waits for an animation to end) until the element stands still, wholly on screen
+ * and topmost at its centre, and returns that centre. Fails with the reason otherwise.
+ */
+export async function reachable(target: Locator, timeout = 10_000): Promise<Point> {
+  const until = Date.now() + timeout;
+  let last: Reach = { ok: false, why: 'not looked at yet' };
+  let previous: Point | null = null;
+  for (;;) {
+    last = await reach(target).catch((e: Error) => ({ ok: false, why: e.message }) as Reach);
+    if (last.ok) {
+      const here = { x: last.x, y: last.y };
+      if (previous && Math.abs(previous.x - here.x) < 1 && Math.abs(previous.y - here.y) < 1) return here;
+      previous = here;
+    } else {
+      previous = null;
+    }
+    if (Date.now() > until) throw new Error(`cannot tap ${target}: ${last.ok ? 'it keeps moving' : last.why}`);
+    await target.page().waitForTimeout(50);
+  }
+}
+
+/** Taps an element at its own coordinates, by touch (or mouse, for desktop cases). */
+export async function tap(target: Locator, options: { by?: Pointer; timeout?: number } = {}): Promise<void> {
+  const { x, y } = await reachable(target, options.timeout);
+  await tapAt(target.page(), { x, y }, options.by);
+}
+
+/** Taps a point of the screen. */
+export async function tapAt(page: Page, point: Point, by: Pointer = 'touch'): Promise<void> {
+  if (by === 'touch') await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
+/** Presses at `from`, moves in small steps to `to` and lets go there, as a finger or a mouse would. */
+export async function gesture(
+  page: Page,
+  from: Point,
+  to: Point,
+  options: { by?: Pointer; steps?: number; holdMs?: number; settleMs?: number } = {},
+): Promise<void> {
+  const { by = 'touch', steps = 12, holdMs = 0, settleMs = 0 } = options;
+  const at = (i: number) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  if (by === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    if (holdMs) await page.waitForTimeout(holdMs);
+    for (let i = 1; i <= steps; i++) await page.mouse.move(at(i).x, at(i).y);
+    if (settleMs) await page.waitForTimeout(settleMs);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+  try {
+    await touch('touchStart', from);
+    if (holdMs) await page.waitForTimeout(holdMs);
+    for (let i = 1; i <= steps; i++) await touch('touchMove', at(i));
+    if (settleMs) await page.waitForTimeout(settleMs);
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Swipes across an element that a person can see: 'left' moves a slide view on, 'right' back. */
+export async function swipe(
+  target: Locator,
+  direction: 'left' | 'right',
+  options: { by?: Pointer; atHeight?: number } = {},
+): Promise<void> {
+  await reachable(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`cannot swipe ${target}: not shown`);
+  const page = target.page();
+  const vw = page.viewportSize()?.width ?? box.width;
+  // only the part of it inside the window can be touched
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, vw);
+  const y = box.y + box.height * (options.atHeight ?? 0.5);
+  const a = { x: left + (right - left) * 0.85, y };
+  const b = { x: left + (right - left) * 0.15, y };
+  await gesture(page, direction === 'left' ? a : b, direction === 'left' ? b : a, { by: options.by });
+}
+
+/** Presses on one element, drags it onto another element (or a point) and lets go. */
+export async function drag(
+  from: Locator,
+  to: Locator | Point,
+  options: { by?: Pointer; steps?: number; holdMs?: number; settleMs?: number } = {},
+): Promise<void> {
+  const start = await reachable(from);
+  const end = 'x' in to ? to : await centreOf(to);
+  await gesture(from.page(), start, end, { steps: 15, settleMs: 50, ...options });
+}
+
+/** The centre of an element's box, on screen or not (a drop target may be covered by the dragged view). */
+async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * The screen fits its window: neither the document nor the app's root has scrolled or grown past the
+ * window, and each given element (the header's title, the bottom menu...) stands wholly inside it.
+ */
+export async function expectFits(page: Page, inside: Locator[] = []): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const faults: string[] = [];
+          const vw = window.innerWidth;
+          const vh = window.innerHeight;
+          const root = document.getElementById('root');
+          for (const el of [document.scrollingElement, document.body, root]) {
+            if (!el) continue;
+            const name = el === root ? '#root' : el.tagName.toLowerCase();
+            if (el.scrollTop !== 0 || el.scrollLeft !== 0) faults.push(`${name} scrolled to ${el.scrollLeft},${el.scrollTop}`);
+            if (el.scrollHeight > vh + 1) faults.push(`${name} is ${el.scrollHeight} px tall in a ${vh} px window`);
+            if (el.scrollWidth > vw + 1) faults.push(`${name} is ${el.scrollWidth} px wide in a ${vw} px window`);
+          }
+          return faults;
+        }),
+      { message: 'the screen fits its window' },
+    )
+    .toEqual([]);
+  for (const target of inside) {
+    await expect
+      .poll(
+        async () => {
+          const box = await target.boundingBox();
+          const view = page.viewportSize();
+          if (!box || !view) return 'not shown';
+          const inWindow = box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= view.width + 0.5 && box.y + box.height <= view.height + 0.5;
+          return inWindow ? 'inside' : `at ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`;
+        },
+        { message: `${target} stands inside the window` },
+      )
+      .toBe('inside');
+  }
 }

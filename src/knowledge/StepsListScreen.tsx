@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
