@@ -36,7 +36,7 @@ const GamePage = memo(function GamePage({
         {!game.active && (
           <FontAwesome name="lock" size={scale(50)} color={Colors.white} style={pageStyles.lock} />
         )}
-        <Text style={pageStyles.title} accessibilityRole="header">
+        <Text style={pageStyles.title} accessibilityRole="header" aria-level={2}>
           {game.title}
         </Text>
         <View style={pageStyles.picture}>

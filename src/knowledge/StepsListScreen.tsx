@@ -41,7 +41,7 @@ const TopicSlide = memo(function TopicSlide({
     >
       <View style={[styles.disableOverlay, topic.active && styles.disableOverlayHide]} />
       <View style={styles.chapterLesOverlay} />
-      <Text style={styles.progressBarTitle} accessibilityRole="header">
+      <Text style={styles.progressBarTitle} accessibilityRole="header" aria-level={2}>
         {topic.title}
       </Text>
       <View style={[styles.cCircleContainerOuter, slideStyles.ring, { borderColor: topic.bgColor }]}>

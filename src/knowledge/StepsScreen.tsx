@@ -30,13 +30,13 @@ const StepSlide = memo(function StepSlide({ step, index }: { step: Step; index: 
       testID={`step-slide-${index + 1}`}
     >
       {parts.heading !== null && (
-        <Text style={[styles.progressBarTitle, viewerStyles.titleGap]} accessibilityRole="header">
+        <Text style={[styles.progressBarTitle, viewerStyles.titleGap]} accessibilityRole="header" aria-level={2}>
           {parts.heading}
         </Text>
       )}
       {parts.pill !== null && (
         <View style={[styles.stepNoContainer, viewerStyles.pill, viewerStyles.titleGap]}>
-          <Text style={[styles.progressBarTitle, styles.stepNo]} accessibilityRole="header">
+          <Text style={[styles.progressBarTitle, styles.stepNo]} accessibilityRole="header" aria-level={2}>
             {parts.pill}
           </Text>
         </View>

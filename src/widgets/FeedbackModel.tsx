@@ -97,7 +97,7 @@ export function FeedbackModel({ show, handleClose }: Props) {
   const { form, busy, setField, send, close } = useFeedbackForm(show, handleClose);
 
   return (
-    <Modal visible={show} animationType="slide" transparent={false} onRequestClose={close}>
+    <Modal visible={show} animationType="slide" transparent={false} onRequestClose={close} accessibilityLabel="Feedback">
       <KeyboardAvoidingView style={styles.flex1} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={{ backgroundColor: Colors.white }} contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
           <Pressable
@@ -108,7 +108,7 @@ export function FeedbackModel({ show, handleClose }: Props) {
           >
             <Octicons name="x" size={40} color={Colors.grayDarkest} />
           </Pressable>
-          <Text style={[styles.modelTitle, styles.tCenter, styles.mt10]} accessibilityRole="header">
+          <Text style={[styles.modelTitle, styles.tCenter, styles.mt10]} accessibilityRole="header" aria-level={2}>
             Feedback Form
           </Text>
           <Text style={[styles.modellText, styles.tCenter, styles.mt10, styles.mb10]}>{INTRO_TEXT}</Text>

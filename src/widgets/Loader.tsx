@@ -12,6 +12,7 @@ export function Loader({ show }: { show: boolean }) {
       transparent
       animationType="none"
       visible={show}
+      accessibilityLabel="Please wait"
       supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right']}
       onRequestClose={() => undefined}
     >

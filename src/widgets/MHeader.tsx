@@ -102,7 +102,8 @@ export function MHeader({ title, subtitle, showShareIcon, hideShareIconIOS, show
 
 const headerStyles = StyleSheet.create({
   bar: { zIndex: 10 },
-  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // above the title's area, which a touch box reaching past its side may overlap
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   middle: { flex: 7, alignItems: 'center', justifyContent: 'center' },
   caps: { textTransform: 'uppercase', textAlign: 'center' },
   action: { padding: ICON_PADDING },

@@ -37,11 +37,15 @@ export const SMASH_LOOKS: Readonly<Record<SmashType, SmashLook>> = {
   HEADSUP_PASS: { background: Colors.gold, word: 'PASS', line: UPRIGHT_LINE, sound: GENERIC.WRONG_AUDIO },
 };
 
-/** What a screen reader says for a flash: its word or what its glyph means, then its line. */
+/** A flash's word, or what its glyph means. */
+function smashWord(look: SmashLook): string {
+  return look.word ?? (look.glyph === 'check' ? 'Correct' : 'Wrong');
+}
+
+/** What a screen reader says as a flash comes up: its word, then its line. */
 export function smashMessage(type: SmashType): string {
   const look = SMASH_LOOKS[type] ?? SMASH_LOOKS.WRONG;
-  const word = look.word ?? (look.glyph === 'check' ? 'Correct' : 'Wrong');
-  return look.line ? `${word}. ${look.line}` : word;
+  return look.line ? `${smashWord(look)}. ${look.line}` : smashWord(look);
 }
 
 export const SMASH_HIDE_MS = 1000;
@@ -83,6 +87,8 @@ export function SmashScreen({ show, isShowModel }: Props) {
   return (
     <Modal
       visible={show.enable}
+      // the dialog's own name; the flash inside says the answer
+      accessibilityLabel="Answer flash"
       transparent={false}
       animationType="fade"
       supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right']}
@@ -91,7 +97,7 @@ export function SmashScreen({ show, isShowModel }: Props) {
       <View
         style={[styles.smashModalView, { backgroundColor: look.background }]}
         testID="smash-screen"
-        accessibilityLabel={smashMessage(show.type)}
+        accessibilityLabel={smashWord(look)}
       >
         {look.glyph ? (
           <FontAwesome name={look.glyph} size={Setting.smashIconSize} color={Colors.white} />

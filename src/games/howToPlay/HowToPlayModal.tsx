@@ -38,9 +38,9 @@ export function HowToPlayModal({
 }: HowToPlayProps & { title: string; steps: readonly HowToPlayStep[] }) {
   const slides = useRef<SlideViewHandle>(null);
   return (
-    <Modal visible={show} animationType="slide" transparent={false} onRequestClose={() => undefined}>
+    <Modal visible={show} animationType="slide" transparent={false} onRequestClose={() => undefined} accessibilityLabel={title}>
       <SafeAreaView style={modalStyles.container}>
-        <Text style={modalStyles.title} accessibilityRole="header">
+        <Text style={modalStyles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         <SlideView

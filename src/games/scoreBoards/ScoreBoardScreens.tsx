@@ -60,7 +60,7 @@ function ScoreBoard({ kind, navigation, answerList }: { kind: ScoreBoardKind; na
     <View style={styles.safeViewContainer}>
       <MHeader title={look.title} />
       <ScrollView style={boardStyles.page} contentContainerStyle={boardStyles.content}>
-        <Text style={boardStyles.title} accessibilityRole="header">
+        <Text style={boardStyles.title} accessibilityRole="header" aria-level={2}>
           Score Board
         </Text>
         {star !== undefined && <Image source={star} style={boardStyles.star} accessibilityLabel="Star" />}

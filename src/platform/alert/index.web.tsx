@@ -23,7 +23,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} accessibilityLabel="Alert">
       {/* the backdrop takes taps without closing: only a button closes the dialog */}
       <View style={alertStyles.backdrop}>
         <View style={alertStyles.box} accessibilityRole="alert" accessibilityLabel={current.title}>
