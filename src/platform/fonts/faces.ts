@@ -17,13 +17,17 @@ export type WebFace = {
 const naskhRegular = require('@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf');
 const naskhBold = require('@expo-google-fonts/noto-naskh-arabic/700Bold/NotoNaskhArabic_700Bold.ttf');
 
+const roboto: [weight: string, source: number, arabic: number][] = [
+  ['400', require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'), naskhRegular],
+  ['500 600', require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'), naskhRegular],
+  ['700', require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'), naskhBold],
+];
+
 export const WEB_FACES: readonly WebFace[] = [
-  { family: 'Roboto', weight: '400', source: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf') },
-  { family: 'Roboto', weight: '500 600', source: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf') },
-  { family: 'Roboto', weight: '700', source: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf') },
+  ...roboto.map(([weight, source]) => ({ family: 'Roboto', weight, source })),
   { family: 'Noto Naskh Arabic', weight: '700', source: naskhBold },
-  // Arabic inside Roboto text (a lesson's letters, an example word in a sentence) in Naskh too;
-  // the browser fetches these only when such a character is shown.
-  { family: 'Roboto', weight: '100 600', source: naskhRegular, unicodeRange: ARABIC_RANGE },
-  { family: 'Roboto', weight: '700 900', source: naskhBold, unicodeRange: ARABIC_RANGE },
+  // Arabic inside Roboto text (a lesson's letters, an example word in a sentence) in Naskh too.
+  // Each has its Roboto face's very weight, so the browser joins the two into one face and picks
+  // by character; it fetches the Naskh file only when such a character is shown.
+  ...roboto.map(([weight, , arabic]) => ({ family: 'Roboto', weight, source: arabic, unicodeRange: ARABIC_RANGE })),
 ];
