@@ -7,7 +7,8 @@ import { expectFits, expectPath, openApp, swipe, tap } from './helpers';
 
 const RETURNING = { visited: '1' };
 
-const menuButton = (page: Page, name: string) => page.getByTestId('menu-' + name);
+// the menu of the screen on show: those of the screens beneath it are inert
+const menuButton = (page: Page, key: string) => page.locator(`[data-testid="menu-${key}"]:not([inert] *)`);
 const header = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
 
 /** One visible h1 with the screen's title, its content in one main landmark, and the tab's title. */

@@ -9,7 +9,7 @@ import { ChapterScreen } from './ChapterScreen';
 import type { CourseChapter, CourseLesson } from './data';
 import { DetailsScreen } from './DetailsScreen';
 import { LessonScreen } from './LessonScreen';
-import { noHeaderTitle, sectionScreenLayout } from '../widgets/landmarks';
+import { noHeaderTitle, sectionHeader, sectionScreenLayout } from '../widgets/landmarks';
 
 export type ChapterStackParamList = {
   Chapter: undefined;
@@ -24,6 +24,7 @@ const Stack = createStackNavigator<ChapterStackParamList>();
 export const courseScreenOptions: StackNavigationOptions = {
   headerTransparent: true,
   title: '',
+  header: sectionHeader,
   headerTitle: noHeaderTitle,
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',

@@ -19,7 +19,7 @@ import { RunnerGameScreen } from './race/RunnerGameScreen';
 import type { GameStackParamList } from './rounds';
 import { HeadsupScoreScreen, MissingLetterScoreScreen } from './scoreBoards/ScoreBoardScreens';
 import { MissingLetterScreen } from './spyWord/SpyWordScreen';
-import { noHeaderTitle, sectionScreenLayout } from '../widgets/landmarks';
+import { noHeaderTitle, sectionHeader, sectionScreenLayout } from '../widgets/landmarks';
 
 export type { GameStackParamList } from './rounds';
 
@@ -30,6 +30,7 @@ export const gameScreenOptions: StackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
   title: '',
+  header: sectionHeader,
   headerTitle: noHeaderTitle,
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',

@@ -10,7 +10,7 @@ import { sectionReturnAction } from './list/sectionReturn';
 import { StepsListScreen } from './StepsListScreen';
 import { StepsScreen } from './StepsScreen';
 import type { StepsTopic } from './stepsTypes';
-import { noHeaderTitle, sectionScreenLayout } from '../widgets/landmarks';
+import { noHeaderTitle, sectionHeader, sectionScreenLayout } from '../widgets/landmarks';
 
 export type StepsStackParamList = {
   StepsList: { slideIndex?: number } | undefined;
@@ -27,6 +27,7 @@ export const stepsStackOptions: StackNavigationOptions = {
   headerTintColor: Colors.white,
   headerTitleStyle: { fontWeight: 'bold' },
   title: '',
+  header: sectionHeader,
   headerTitle: noHeaderTitle,
   headerStatusBarHeight: 0,
   // On the web a screen-mode header lets a page grow past the window and scroll the document;
@@ -39,6 +40,7 @@ export const stepsRouteOptions: StackNavigationOptions = {
   headerTitleAlign: 'left',
   headerTintColor: Colors.white,
   title: '',
+  header: sectionHeader,
   headerTitle: noHeaderTitle,
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',

@@ -8,7 +8,7 @@ import { sectionTransitionSpec } from '../shell/transitions';
 import type { QuizStackParamList } from './quiz/quizRoutes';
 import { QuizListScreen } from './QuizListScreen';
 import { QuizScreen } from './QuizScreen';
-import { noHeaderTitle, sectionScreenLayout } from '../widgets/landmarks';
+import { noHeaderTitle, sectionHeader, sectionScreenLayout } from '../widgets/landmarks';
 
 export type { QuizStackParamList } from './quiz/quizRoutes';
 
@@ -18,6 +18,7 @@ const Stack = createStackNavigator<QuizStackParamList>();
 export const quizScreenOptions: StackNavigationOptions = {
   headerTransparent: true,
   title: '',
+  header: sectionHeader,
   headerTitle: noHeaderTitle,
   headerTintColor: '#FFFFFF',
   headerTitleAlign: 'left',

@@ -125,7 +125,8 @@ const boardStyles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 16, paddingBottom: MENU_ROOM + 20 },
   title: { color: Colors.grayDarkest, fontSize: Setting.h2TextSize, ...Setting.fontWeight700 },
   star: { width: scale(100), height: scale(100), resizeMode: 'contain', marginVertical: 12 },
-  praise: { color: Colors.green, fontSize: Setting.h4TextSize, marginBottom: 16, ...Setting.fontWeight600 },
+  // a deeper green than the theme's, so the praise reads on white (4.7:1)
+  praise: { color: '#1e8449', fontSize: Setting.h4TextSize, marginBottom: 16, ...Setting.fontWeight600 },
   empty: { color: Colors.grayDark, fontSize: Setting.nTextSize, textAlign: 'center', marginVertical: 16 },
   rows: { alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
