@@ -253,6 +253,13 @@ export async function swipeToReach(
   }
 }
 
+/** Scrolls down to a tile's row and along the row, as a child looking for it would, and taps it. */
+export async function tapTile(tile: Locator): Promise<void> {
+  await swipeToReach(tile, 'up');
+  await swipeToReach(tile, 'left');
+  await tap(tile);
+}
+
 /** Waits, as a person watching a scrolled view, until the element stops moving. */
 async function cameToRest(target: Locator, timeout = 3000): Promise<void> {
   const until = Date.now() + timeout;

@@ -7,8 +7,8 @@ import {
   openApp,
   seedStorage,
   swipe,
-  swipeToReach,
   tap,
+  tapTile,
   watchErrors,
 } from './helpers';
 
@@ -191,14 +191,6 @@ const TILES: readonly [string, string, string][] = [
   ['Runner, Who reach mosque', '/games?slideIndex=2', 'Game'],
 ];
 
-/** Scrolls the dashboard down to a tile's row and along the row, as a child looking for it would. */
-async function tapTile(page: Page, label: string): Promise<void> {
-  const tile = button(page, label);
-  await swipeToReach(tile, 'up');
-  await swipeToReach(tile, 'left');
-  await tap(tile);
-}
-
 function addressOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -208,7 +200,7 @@ test.describe('dashboard tiles', () => {
   for (const [label, address, title] of TILES) {
     test(`"${label}" opens ${address}, which fits the window`, async ({ page }) => {
       await openApp(page, { storage: { visited: '1' }, path: '/home' });
-      await tapTile(page, label);
+      await tapTile(button(page, label));
       await expect.poll(() => addressOf(page)).toBe(address);
       await expectScreen(page, title);
     });
