@@ -26,12 +26,12 @@ export const courseScreenOptions: StackNavigationOptions = {
 
 /** The course section: chapter list, lesson list and lesson player. */
 export function ChapterNavigation(_props: StackScreenProps<RootStackParamList, 'Chapter'>) {
-  const screenListeners = useSectionReturn('Chapter');
+  const { screenListeners, screenOptions } = useSectionReturn('Chapter', courseScreenOptions);
 
   return (
     <Stack.Navigator
       initialRouteName="Chapter"
-      screenOptions={courseScreenOptions}
+      screenOptions={screenOptions}
       screenListeners={screenListeners}
     >
       <Stack.Screen name="Chapter" component={ChapterScreen} options={listOptions} />

@@ -49,12 +49,12 @@ function listAtBottomRouter<Action extends NavigationAction>(
 
 /** The games section: the game list, the three games and the two score boards. */
 export function GameNavigation(_props: StackScreenProps<RootStackParamList, 'GameNavigation'>) {
-  const screenListeners = useSectionReturn('GameList');
+  const { screenListeners, screenOptions } = useSectionReturn('GameList', gameScreenOptions);
 
   return (
     <Stack.Navigator
       initialRouteName="GameList"
-      screenOptions={gameScreenOptions}
+      screenOptions={screenOptions}
       screenListeners={screenListeners}
       UNSTABLE_router={listAtBottomRouter}
     >

@@ -21,10 +21,10 @@ export const quizScreenOptions: StackNavigationOptions = {
 
 /** The quiz section: the topic list and the quiz. */
 export function QuizNavigation(_props: StackScreenProps<RootStackParamList, 'QuizNavigation'>) {
-  const screenListeners = useSectionReturn('QuizList');
+  const { screenListeners, screenOptions } = useSectionReturn('QuizList', quizScreenOptions);
 
   return (
-    <Stack.Navigator initialRouteName="QuizList" screenOptions={quizScreenOptions} screenListeners={screenListeners}>
+    <Stack.Navigator initialRouteName="QuizList" screenOptions={screenOptions} screenListeners={screenListeners}>
       <Stack.Screen name="Quiz" component={QuizScreen} />
       <Stack.Screen name="QuizList" component={QuizListScreen} options={listOptions} />
     </Stack.Navigator>

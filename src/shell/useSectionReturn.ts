@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 type InnerNavigation = { getState(): NavigationState; dispatch(action: object): void };
 
@@ -14,29 +15,41 @@ export function backToListAction(state: Pick<NavigationState, 'routes'>, listNam
 /**
  * A section left for another root route goes back to its list at once, so the screen that was
  * open there ends now (a quiz left under Home after a reload would play on), and the section
- * entered again shows its list. The first entry keeps what it opened with, so a reloaded web
- * address of an inner screen stays on it. Hand the returned listeners to the section's stack.
+ * entered again shows its list. Out of sight, the screens close without their animation: a
+ * closing card would stay mounted, and running, for as long as it glides. The first entry keeps
+ * what it opened with, so a reloaded web address of an inner screen stays on it. Hand the
+ * returned listeners and options to the section's stack.
  */
-export function useSectionReturn(listName: string) {
+export function useSectionReturn(listName: string, options: StackNavigationOptions) {
   // any screen's handle of the section's stack reaches the whole stack
   const inner = useRef<InnerNavigation | null>(null);
+  const [away, setAway] = useState(false);
+  const entered = useRef(false);
+
   const back = useCallback(() => {
     const stack = inner.current;
     const action = stack && backToListAction(stack.getState(), listName);
     if (stack && action) stack.dispatch(action);
   }, [listName]);
-  const entered = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
+      setAway(false);
       if (entered.current) back();
       entered.current = true;
-      return back;
+      return () => setAway(true);
     }, [back]),
   );
+  // Once the stack has been drawn without animation (a closing card keeps the options it last
+  // had), the screens above the list close.
+  useEffect(() => {
+    if (away) back();
+  }, [away, back]);
 
-  return useCallback(({ navigation }: { navigation: unknown }) => {
+  const screenListeners = useCallback(({ navigation }: { navigation: unknown }) => {
     inner.current = navigation as InnerNavigation;
     return {};
   }, []);
+  const screenOptions = useMemo(() => (away ? { ...options, animation: 'none' as const } : options), [away, options]);
+  return { screenListeners, screenOptions };
 }
