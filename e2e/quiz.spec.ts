@@ -37,9 +37,12 @@ async function startQuiz(page: Page, title: string) {
 
 /** The back arrow stands on the title bar, level with its title, not on the card below it. */
 async function expectArrowOnBar(arrow: Locator, title: Locator) {
-  const [a, t] = [await arrow.boundingBox(), await title.boundingBox()];
-  if (!a || !t) throw new Error('no back arrow or title shown');
-  expect(Math.abs(a.y + a.height / 2 - (t.y + t.height / 2))).toBeLessThan(6);
+  const offset = async () => {
+    const [a, t] = [await arrow.boundingBox(), await title.boundingBox()];
+    return a && t ? Math.abs(a.y + a.height / 2 - (t.y + t.height / 2)) : Infinity;
+  };
+  // once the header has come to rest
+  await expect.poll(offset).toBeLessThan(6);
 }
 
 test('a quiz from a dashboard tile: ten answers, the score slide and the stars on the dashboard', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectFits, expectPath, expectScreen, openApp, readStorage, tap, watchErrors } from './helpers';
+import { expectFits, expectPath, expectScreen, openApp, readStorage, swipeToReach, tap, watchErrors } from './helpers';
 
 test('the app starts on the intro without an error', async ({ page }) => {
   const errors = watchErrors(page);
@@ -82,3 +82,50 @@ for (const [button, path, title] of LISTS) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the course fits the window at each step by touch, after a reload and by browser back', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page, { storage: { visited: '1' }, path: '/home' });
+  await tap(page.getByRole('button', { name: 'Chapters', exact: true }));
+  await expectPath(page, '/course');
+  await expectScreen(page, 'All Chapters');
+  await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
+  await tap(page.getByRole('button', { name: 'Chapter 1', exact: true }));
+  await expectPath(page, '/course/lessons/chapter1');
+  await expectScreen(page, 'Chapter 1');
+  await tap(page.getByRole('button', { name: 'Start Lesson 1', exact: true }));
+  await expectPath(page, '/course/play/chapter1-1');
+  await expectScreen(page, 'Lesson 1');
+  await page.goBack();
+  await expectPath(page, '/course/lessons/chapter1');
+  await expectScreen(page, 'Chapter 1');
+  await page.goBack();
+  await expectPath(page, '/course');
+  await expectScreen(page, 'All Chapters');
+
+  // a lesson reloaded from its address fits too, and its back arrow leads to the course
+  await page.goto('/course/play/chapter1-1');
+  await page.reload();
+  await expectScreen(page, 'Lesson 1');
+  await tap(page.getByRole('link', { name: 'Go back' }));
+  await expectPath(page, '/course');
+  await expectScreen(page, 'All Chapters');
+  expect(errors).toEqual([]);
+});
+
+test("chapter 8's long lesson list scrolls in its own view; the window never does", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page, { storage: { visited: '1' }, path: '/course' });
+  await expectScreen(page, 'All Chapters');
+  for (let i = 0; i < 7; i++) await tap(page.getByRole('button', { name: 'Next', exact: true }));
+  await tap(page.getByRole('button', { name: 'Chapter 8', exact: true }));
+  await expectPath(page, '/course/lessons/chapter8');
+  await expectScreen(page, 'Chapter 8');
+  // the last lesson lies below the menu until the list itself is scrolled
+  const last = page.getByRole('button', { name: /^Lesson \d+$/ }).last();
+  await swipeToReach(last, 'up');
+  await expectScreen(page, 'Chapter 8');
+  await page.reload();
+  await expectScreen(page, 'Chapter 8');
+  expect(errors).toEqual([]);
+});

@@ -82,7 +82,7 @@ export function RunnerGameScreen({ navigation }: Props) {
           <Lane player="red" percent={race.red} />
           <Lane player="blue" percent={race.blue} />
           <Pad player="blue" onStep={step} />
-          <View style={raceStyles.mosque} pointerEvents="none">
+          <View style={raceStyles.mosque} pointerEvents="none" testID="mosque">
             <Picture name={MOSQUE} style={styles.mosqueFlag} />
           </View>
         </View>
