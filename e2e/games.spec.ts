@@ -40,7 +40,9 @@ test('the games open from the menu on the first game, and how-to-play shows its 
 async function expectAtMosque(runner: Locator, mosque: Locator) {
   const [r, m] = [await runner.boundingBox(), await mosque.boundingBox()];
   if (!r || !m) throw new Error('no runner or mosque shown');
-  expect(r.y, `the runner's top at ${r.y}, the mosque's bottom at ${m.y + m.height}`).toBeLessThanOrEqual(m.y + m.height);
+  expect(r.y, `the runner's top at ${r.y}, the mosque's bottom at ${m.y + m.height}`).toBeLessThanOrEqual(
+    m.y + m.height,
+  );
 }
 
 test('two players race from the dashboard tile until a winner, play again, and exit to the list', async ({ page }) => {

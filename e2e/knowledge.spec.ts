@@ -95,7 +95,9 @@ test('a person swipes through the steps of a topic to its last one', async ({ pa
   expect(errors).toEqual([]);
 });
 
-test('an inactive topic is locked, its title readable, and cannot be opened, not even by its address', async ({ page }) => {
+test('an inactive topic is locked, its title readable, and cannot be opened, not even by its address', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await openApp(page, { storage: RETURNING, path: '/knowledge' });
   for (let i = 0; i < 15; i++) await tap(button(page, 'Next'));

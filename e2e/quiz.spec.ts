@@ -138,7 +138,10 @@ test('an inactive topic cannot be opened, and its lock leaves its title readable
   const circle = sunnah.getByRole('button', { name: 'Sunnah Quiz' });
   await expect(circle).toBeDisabled();
   // the lock stands clear of the title
-  const [lock, text] = [await page.getByTestId('quiz-topic-locked-7').locator('div').last().boundingBox(), await title.boundingBox()];
+  const [lock, text] = [
+    await page.getByTestId('quiz-topic-locked-7').locator('div').last().boundingBox(),
+    await title.boundingBox(),
+  ];
   if (!lock || !text) throw new Error('no lock or title shown');
   expect(lock.y).toBeGreaterThanOrEqual(text.y + text.height);
   // a child taps the dimmed picture where it shows: nothing opens

@@ -29,11 +29,7 @@ export function ChapterNavigation(_props: StackScreenProps<RootStackParamList, '
   const { screenListeners, screenOptions } = useSectionReturn('Chapter', courseScreenOptions);
 
   return (
-    <Stack.Navigator
-      initialRouteName="Chapter"
-      screenOptions={screenOptions}
-      screenListeners={screenListeners}
-    >
+    <Stack.Navigator initialRouteName="Chapter" screenOptions={screenOptions} screenListeners={screenListeners}>
       <Stack.Screen name="Chapter" component={ChapterScreen} options={listOptions} />
       <Stack.Screen name="Lesson" component={LessonScreen} />
       <Stack.Screen name="Details" component={DetailsScreen} />

@@ -41,7 +41,11 @@ function renderStacks(initialState?: InitialState) {
   );
 }
 
-const inner = () => ref.getRootState()?.routes.find((r) => r.name === 'Section')?.state?.routes.map((r) => r.name);
+const inner = () =>
+  ref
+    .getRootState()
+    ?.routes.find((r) => r.name === 'Section')
+    ?.state?.routes.map((r) => r.name);
 const open = (name: string) => act(() => openRoute(ref as never, name));
 
 beforeEach(() => {

@@ -59,6 +59,9 @@ test.each([
   [0, '0%'],
   [40, '50%'],
   [80, '100%'],
-])('a runner at %i %% of the race stands at %s of its track: the last step before the win is the finish line', (percent, drawn) => {
-  expect(trackPosition(percent)).toBe(drawn);
-});
+])(
+  'a runner at %i %% of the race stands at %s of its track: the last step before the win is the finish line',
+  (percent, drawn) => {
+    expect(trackPosition(percent)).toBe(drawn);
+  },
+);
