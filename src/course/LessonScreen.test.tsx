@@ -58,9 +58,9 @@ describe('lesson list', () => {
   test('a locked lesson ignores taps; an open one opens the player with its record', async () => {
     await showLessons();
     fireEvent.press(screen.getByRole('button', { name: 'Locked Lesson 2' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Lesson 3' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Lesson 3,/ }));
     expect(courseRoutes()).toEqual(['Chapter', 'Lesson']);
-    fireEvent.press(screen.getByRole('button', { name: 'Lesson 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Lesson 1,/ }));
     await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson', 'Details']));
   });
 
@@ -68,7 +68,7 @@ describe('lesson list', () => {
     await showLessons(chapter1, '{"chapter1":[1]}');
     await waitFor(() => expect(buttons()[0]).toBe('Done Lesson 1'));
     await _storeData('completedLesson', 'not json');
-    fireEvent.press(screen.getByRole('button', { name: 'Lesson 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Lesson 1,/ }));
     await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson', 'Details']));
     act(() => courseRef.goBack());
     await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson']));
@@ -87,7 +87,7 @@ describe('lesson list', () => {
     const list = screen.UNSAFE_getByProps({ refreshing: false });
     await act(async () => list.props.onRefresh());
     expect(buttons()[0]).toBe('Start Lesson 1');
-    fireEvent.press(screen.getByRole('button', { name: 'Lesson 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Lesson 1,/ }));
     await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson', 'Details']));
     act(() => courseRef.goBack());
     await waitFor(() => expect(buttons()[0]).toBe('Done Lesson 1'));

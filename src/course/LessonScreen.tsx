@@ -47,7 +47,8 @@ const LessonRow = memo(function LessonRow({
     <View style={styles.dLType1} testID={`lesson-row-${lesson.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={lesson.title}
+        // the row's name reads as it shows: its title, then its letters
+        accessibilityLabel={lesson.desc ? `${lesson.title}, ${lesson.desc}` : lesson.title}
         accessibilityState={{ disabled: !button.enabled }}
         disabled={!button.enabled}
         onPress={press}
