@@ -29,15 +29,10 @@ export function DetailsScreen({ navigation, route }: Props) {
   const param = route.params?.lesson;
   const slideView = useRef<SlideViewHandle>(null);
   const player = useLessonPlayer(param, slideView);
-  const { openPlayer, stopAll } = player;
+  const { openPlayer } = player;
 
-  // Timers and sounds end whenever the player is left, also for another section.
-  useFocusEffect(
-    useCallback(() => {
-      openPlayer();
-      return stopAll;
-    }, [openPlayer, stopAll]),
-  );
+  // the player itself ends its timers and sounds whenever it is left, also for another section
+  useFocusEffect(openPlayer);
 
   useEffect(() => {
     if (!param) navigation.reset({ index: 0, routes: [{ name: 'Chapter' }] });
@@ -89,13 +84,7 @@ export function DetailsScreen({ navigation, route }: Props) {
       const current = index === page;
       if (Math.abs(index - page) > DRAWN_AROUND) return <View style={pageStyles.page} />;
       return (
-        <View
-          style={[pageStyles.page, isIntroType(item.type) && pageStyles.introPage]}
-          aria-hidden={!current}
-          importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!current}
-          testID={current ? 'current-slide' : undefined}
-        >
+        <View style={[pageStyles.page, isIntroType(item.type) && pageStyles.introPage]} testID={current ? 'current-slide' : undefined}>
           <LessonSlide
             slide={item}
             index={index}

@@ -61,7 +61,7 @@ import { useTimers, type TimerId } from '../common/useTimers';
 import { announce } from '../platform/announce';
 import { pageAt } from './slideView/paging';
 import { useMouseDrag } from './slideView/useMouseDrag';
-import { SCROLLS_NEED_INPUT, hiddenPageProps, releaseFocus, useWebPaging } from './slideView/webPaging';
+import { hiddenPageProps, releaseFocus, scrollsNeedInput, useWebPaging } from './slideView/webPaging';
 
 export type DotsMode = 'visible' | 'transparent' | 'tappable' | 'none';
 
@@ -259,7 +259,7 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
       return;
     }
     // not the user's scroll: the page shown stays
-    if (SCROLLS_NEED_INPUT && !userInput.current) {
+    if (scrollsNeedInput() && !userInput.current) {
       scrollToPage(indexRef.current, false);
       return;
     }

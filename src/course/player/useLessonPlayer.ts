@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { GENERIC } from '../../common/constants';
 import { saveStars } from '../../common/storage';
-import { useTimers } from '../../common/useTimers';
+import { useScreenLeave, useTimers } from '../../common/useTimers';
 import { playClip as platformPlayClip, setPlaybackCategory, type ClipHandle } from '../../platform/audio';
 import { setLightContent } from '../../platform/statusBar';
 import type { SlideViewHandle } from '../../widgets/SlideView';
@@ -48,7 +48,8 @@ export type LessonPlayer = ReturnType<typeof useLessonPlayer>;
 
 /**
  * The lesson player's state and rules: which controls each slide allows, the sounds and the
- * timed steps of the two mini-games. Every timer and clip belongs to the player and ends with it.
+ * timed steps of the two mini-games. Every timer and clip belongs to the player and ends when the
+ * player loses focus or starts to close.
  */
 export function useLessonPlayer(
   initialLesson: CourseLesson | undefined,
@@ -74,6 +75,9 @@ export function useLessonPlayer(
   const pageRef = useRef(0);
   const clips = useRef(new Set<ClipHandle>());
   const live = useRef(true);
+  // the player's timers and clips end as soon as it loses focus or starts to close
+  const stopRef = useRef<() => void>(() => undefined);
+  const { leaving } = useScreenLeave(() => stopRef.current());
 
   const ops = useMemo(() => {
     const setLesson = (next: CourseLesson) => {
@@ -96,7 +100,7 @@ export function useLessonPlayer(
     };
 
     const playClip = (clip: string | undefined, volume = 1) => {
-      if (!clip || !live.current) return;
+      if (!clip || !live.current || leaving()) return;
       let handle: ClipHandle | null = null;
       handle = platformPlayClip(clip, volume, {
         onEnd: () => {
@@ -315,7 +319,10 @@ export function useLessonPlayer(
       stopAll,
       onMount,
     };
-  }, [timers, slideView]);
+  }, [timers, slideView, leaving]);
+  useEffect(() => {
+    stopRef.current = ops.stopAll;
+  }, [ops]);
 
   useEffect(() => {
     ops.onMount();

@@ -19,7 +19,9 @@ export const hiddenPageProps: ViewProps = {
  * Whether a scroll may change the page only after the user touched the view. On phones every
  * scroll comes from the user (or their screen reader), so any resting page counts.
  */
-export const SCROLLS_NEED_INPUT = false;
+export function scrollsNeedInput(): boolean {
+  return false;
+}
 
 /** The web listens for its own inputs (useWebPaging.web); phones have nothing to add. */
 export function useWebPaging(_scrollRef: RefObject<ScrollView | null>, _options: WebPagingOptions): void {}

@@ -13,7 +13,9 @@ export const hiddenPageProps = { 'aria-hidden': true, inert: true } as unknown a
  * that holds focus after a layout change. Only a scroll that follows the user's own input may
  * change the page; any other is put back.
  */
-export const SCROLLS_NEED_INPUT = true;
+export function scrollsNeedInput(): boolean {
+  return true;
+}
 
 export function scrollNode(ref: RefObject<ScrollView | null>): HTMLElement | null {
   const view = ref.current as unknown as { getScrollableNode?: () => unknown } | null;
