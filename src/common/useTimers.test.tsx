@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useTimers, type Timers } from './useTimers';
@@ -8,7 +9,10 @@ import { useTimers, type Timers } from './useTimers';
 const timersOf: Record<string, Timers> = {};
 
 function Probe({ name }: { name: string }) {
-  timersOf[name] = useTimers();
+  const timers = useTimers();
+  useEffect(() => {
+    timersOf[name] = timers;
+  }, [name, timers]);
   return <Text>{name}</Text>;
 }
 
