@@ -14,6 +14,7 @@ import type { ChapterStackParamList } from './ChapterNavigation';
 import { allChapter, type CourseSlide } from './data';
 import { isIntroType } from './player/slides/IntroSlide';
 import { LessonSlide, type SlideActions } from './player/slides/LessonSlide';
+import { useLessonAccess } from './player/useLessonAccess';
 import { useLessonPlayer } from './player/useLessonPlayer';
 
 type Props = StackScreenProps<ChapterStackParamList, 'Details'>;
@@ -23,6 +24,7 @@ const MENU_ROOM = 80;
 const PAGE_BOTTOM_ROOM = MENU_ROOM + 56;
 // Pages this far from the one shown are drawn; the rest wait as empty pages.
 const DRAWN_AROUND = 1;
+const NO_SLIDES: CourseSlide[] = [];
 
 /** The lesson player: a lesson's slides, its two mini-games and its completion. */
 export function DetailsScreen({ navigation, route }: Props) {
@@ -30,13 +32,19 @@ export function DetailsScreen({ navigation, route }: Props) {
   const slideView = useRef<SlideViewHandle>(null);
   const player = useLessonPlayer(param, slideView);
   const { openPlayer } = player;
+  const access = useLessonAccess(param);
 
   // the player itself ends its timers and sounds whenever it is left, also for another section
-  useFocusEffect(openPlayer);
+  useFocusEffect(
+    useCallback(() => {
+      if (access === 'open') openPlayer();
+    }, [access, openPlayer]),
+  );
 
+  // a web address naming no lesson, or a locked one, falls back to the chapter list
   useEffect(() => {
-    if (!param) navigation.reset({ index: 0, routes: [{ name: 'Chapter' }] });
-  }, [navigation, param]);
+    if (access === 'closed') navigation.reset({ index: 0, routes: [{ name: 'Chapter' }] });
+  }, [navigation, access]);
 
   const chapterId = player.lesson?.chapter;
   const closePlayer = useCallback(() => {
@@ -108,7 +116,7 @@ export function DetailsScreen({ navigation, route }: Props) {
       <View style={pageStyles.panel}>
         <SlideView
           ref={slideView}
-          data={player.slides}
+          data={access === 'open' ? player.slides : NO_SLIDES}
           keyExtractor={(slide, index) => `${index}-${slide.type}-${slide.key}`}
           renderItem={renderItem}
           showPrevButton={controls.showPrev}
@@ -122,7 +130,7 @@ export function DetailsScreen({ navigation, route }: Props) {
         />
       </View>
       <Menu navigation={navigation} activeMenu="CHAPTER" />
-      <Loader show={player.loader} />
+      <Loader show={player.loader || access === 'checking'} />
       <SmashScreen show={player.flash} isShowModel={player.setFlash} />
     </View>
   );
