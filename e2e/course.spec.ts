@@ -52,7 +52,10 @@ async function nextClip(page: Page, mark: number, timeout = 5000): Promise<Clip 
   const until = Date.now() + timeout;
   for (;;) {
     const urls = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
-    const clip = urls.slice(mark).map(clipOf).find((c) => c !== null);
+    const clip = urls
+      .slice(mark)
+      .map(clipOf)
+      .find((c) => c !== null);
     if (clip) return clip;
     if (Date.now() > until) return null;
     await page.waitForTimeout(50);
@@ -82,7 +85,11 @@ async function letterShown(page: Page): Promise<string> {
 async function learnLetters(page: Page, moveOn: () => Promise<void>): Promise<Knowledge> {
   const knowledge: Knowledge = new Map();
   let mark = 0;
-  while (!(await current(page).getByText(/Guess\s+the Sound/).isVisible())) {
+  while (
+    !(await current(page)
+      .getByText(/Guess\s+the Sound/)
+      .isVisible())
+  ) {
     knowledge.set(await mustHear(page, mark), await letterShown(page));
     mark = await heardCount(page);
     const shown = (await current(page).textContent()) ?? '';
@@ -221,7 +228,9 @@ test('a child plays lesson 1 of chapter 1 by touch, from the dashboard to the ne
 test("a child plays chapter 1's exercise by touch to the chapter's end", async ({ page }) => {
   test.setTimeout(180_000);
   // the letters the chapter's lessons taught
-  const knowledge: Knowledge = new Map(ARABIC_ALPHABET.map((item) => [item.audio.replace('assets/data/audio/', ''), item.ar]));
+  const knowledge: Knowledge = new Map(
+    ARABIC_ALPHABET.map((item) => [item.audio.replace('assets/data/audio/', ''), item.ar]),
+  );
   await openApp(page, { storage: { ...VISITED, completedLesson: '{"chapter1":[1,2,3,4,5,6,7]}' } });
   await openChapter1FromDashboard(page);
   await tap(page.getByRole('button', { name: 'Start Exercise', exact: true }));
@@ -250,7 +259,10 @@ test("a child plays chapter 1's exercise by touch to the chapter's end", async (
 
 test('a lost game offers only Replay, and a quick Start after it counts from question 1', async ({ page }) => {
   test.setTimeout(90_000);
-  await openApp(page, { storage: { ...VISITED, completedLesson: '{"chapter1":[1]}' }, path: '/course/play/chapter1-2' });
+  await openApp(page, {
+    storage: { ...VISITED, completedLesson: '{"chapter1":[1]}' },
+    path: '/course/play/chapter1-2',
+  });
   await expectFits(page, frame(page, 'Lesson 2'));
   const knowledge = await learnLetters(page, () => tap(page.getByRole('button', { name: 'Next', exact: true })));
   await startGame(page, /Guess\s+the Sound/);
@@ -329,4 +341,40 @@ test('a lesson list and a lesson survive a reload; a locked or unknown lesson do
     await expectPath(page, '/course');
     await expectFits(page, frame(page, 'All Chapters'));
   }
+});
+
+test('a keyboard reaches only the chapter shown, pages the list with the arrow keys, and each page is announced', async ({
+  page,
+}) => {
+  await openApp(page, { storage: VISITED, path: '/course' });
+  await expectFits(page, frame(page, 'All Chapters'));
+  const stops: { label: string; hidden: boolean; inView: boolean }[] = [];
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const box = el.getBoundingClientRect();
+        return {
+          label: el.getAttribute('aria-label') ?? el.tagName,
+          hidden: !!el.closest('[aria-hidden="true"], [inert]'),
+          inView: box.right > 0 && box.left < window.innerWidth,
+        };
+      }),
+    );
+  }
+  expect(stops.filter((stop) => stop.hidden || !stop.inView)).toEqual([]);
+  expect(stops.map((stop) => stop.label)).toContain('Chapter 1');
+  expect(stops.map((stop) => stop.label)).not.toContain('Chapter 2');
+
+  // from the chapter's own button, the arrow keys page the list
+  await page.getByRole('button', { name: 'Chapter 1', exact: true }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('announcer')).toHaveText('Slide 2 of 15');
+  await reachable(page.getByRole('button', { name: 'Chapter 2', exact: true }));
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('announcer')).toHaveText('Slide 3 of 15');
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('announcer')).toHaveText('Slide 2 of 15');
+  await reachable(page.getByRole('button', { name: 'Chapter 2', exact: true }));
 });

@@ -86,14 +86,17 @@ describe('chapter list', () => {
 });
 
 describe('entering the course again', () => {
-  test.each(['Home', 'QuizNavigation'])('after leaving for %s with a lesson open, the chapter list shows', async (away) => {
-    await showChapters();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Start' })[0]);
-    await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson']));
-    fireEvent.press(await screen.findByRole('button', { name: 'Start Lesson 1' }));
-    await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson', 'Details']));
-    act(() => openRoute(courseRef as never, away));
-    act(() => openRoute(courseRef as never, 'Chapter'));
-    await waitFor(() => expect(courseRoutes()).toEqual(['Chapter']));
-  });
+  test.each(['Home', 'QuizNavigation'])(
+    'after leaving for %s with a lesson open, the chapter list shows',
+    async (away) => {
+      await showChapters();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Start' })[0]);
+      await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson']));
+      fireEvent.press(await screen.findByRole('button', { name: 'Start Lesson 1' }));
+      await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson', 'Details']));
+      act(() => openRoute(courseRef as never, away));
+      act(() => openRoute(courseRef as never, 'Chapter'));
+      await waitFor(() => expect(courseRoutes()).toEqual(['Chapter']));
+    },
+  );
 });

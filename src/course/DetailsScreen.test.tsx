@@ -31,11 +31,7 @@ const flush = () =>
 async function openPlayer(lesson: CourseLesson, chapter = chapter1) {
   const before = chapter.data.filter((l) => l.id < lesson.id).map((l) => l.id);
   if (before.length > 0) await _storeData('completedLesson', JSON.stringify({ [chapter.id]: before }));
-  renderCourse([
-    { name: 'Chapter' },
-    { name: 'Lesson', params: { chapter } },
-    { name: 'Details', params: { lesson } },
-  ]);
+  renderCourse([{ name: 'Chapter' }, { name: 'Lesson', params: { chapter } }, { name: 'Details', params: { lesson } }]);
   advance(0);
   await flush();
 }

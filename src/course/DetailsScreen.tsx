@@ -92,7 +92,10 @@ export function DetailsScreen({ navigation, route }: Props) {
       const current = index === page;
       if (Math.abs(index - page) > DRAWN_AROUND) return <View style={pageStyles.page} />;
       return (
-        <View style={[pageStyles.page, isIntroType(item.type) && pageStyles.introPage]} testID={current ? 'current-slide' : undefined}>
+        <View
+          style={[pageStyles.page, isIntroType(item.type) && pageStyles.introPage]}
+          testID={current ? 'current-slide' : undefined}
+        >
           <LessonSlide
             slide={item}
             index={index}
@@ -137,7 +140,13 @@ export function DetailsScreen({ navigation, route }: Props) {
 }
 
 const pageStyles = {
-  panel: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
   page: { flex: 1, backgroundColor: Colors.white, paddingBottom: PAGE_BOTTOM_ROOM },
   introPage: { backgroundColor: Colors.grayLightest },
 } as const;

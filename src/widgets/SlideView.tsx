@@ -193,7 +193,8 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
   /** The page a button counts from: the one a swipe still in motion is nearest to, else the shown one. */
   const basePage = useCallback(() => {
     const x = lastX.current;
-    if (settleTimer.current === null || glideTarget.current !== null || x === null || widthRef.current <= 0) return indexRef.current;
+    if (settleTimer.current === null || glideTarget.current !== null || x === null || widthRef.current <= 0)
+      return indexRef.current;
     return clampIndex(x / widthRef.current, count);
   }, [count]);
 
@@ -392,7 +393,11 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
         style={slideStyles.flex}
       >
         {data.map((item, i) => (
-          <View key={keyOf(item, i)} style={{ width: size.width, height: size.height }} {...(i === index ? null : hiddenPageProps)}>
+          <View
+            key={keyOf(item, i)}
+            style={{ width: size.width, height: size.height }}
+            {...(i === index ? null : hiddenPageProps)}
+          >
             {renderItem({ item, index: i, width: size.width, height: size.height })}
           </View>
         ))}
@@ -400,7 +405,11 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
       <View style={[slideStyles.bottom, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
         <View style={slideStyles.side}>
           {prevShown && (
-            <Pressable accessibilityRole="button" accessibilityLabel={prevLabel} onPress={() => userMove(basePage() - 1)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={prevLabel}
+              onPress={() => userMove(basePage() - 1)}
+            >
               {renderPrevButton()}
             </Pressable>
           )}
@@ -408,7 +417,11 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
         {dots}
         <View style={[slideStyles.side, slideStyles.sideEnd]}>
           {nextShown && (
-            <Pressable accessibilityRole="button" accessibilityLabel={nextLabel} onPress={() => userMove(basePage() + 1)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={nextLabel}
+              onPress={() => userMove(basePage() + 1)}
+            >
               {renderNextButton()}
             </Pressable>
           )}

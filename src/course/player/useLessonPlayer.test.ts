@@ -27,9 +27,10 @@ function setup(lesson: CourseLesson | undefined) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const flush = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 
 function question(lesson: CourseLesson, page: number): CourseQuestion {
   return lesson.data[page] as CourseQuestion;
@@ -177,30 +178,33 @@ describe('a lesson game', () => {
   test.each([
     ['right', true, 1, 'CORRECT'],
     ['wrong', false, 0, 'WRONG'],
-  ])('an answer %s: flash at once, board and move at 2000 ms, next question set up at 2200 ms', (_name, right, score, flash) => {
-    const view = setup(lesson1);
-    playSoundGame(view, []);
-    const q = question(lesson1, 5);
-    const option = right ? q.answer : wrongOption(q);
-    act(() => view.player().selectOption(option));
-    expect(clips().at(-1)).toEqual([option.audio, 1]);
-    expect(view.player().submitEnabled).toBe(true);
-    act(() => view.player().submit(q, 5));
-    expect(view.player().flash).toMatchObject({ enable: true, type: flash });
-    advance(1999);
-    expect(view.goToSlide).not.toHaveBeenCalledWith(6);
-    expect(view.player().board.questionNo).toBe(1);
-    advance(1);
-    expect(view.goToSlide).toHaveBeenLastCalledWith(6);
-    expect(view.player().board).toMatchObject({ score, questionNo: 2 });
-    expect(view.player().selected).toBeNull();
-    expect(view.player().submitEnabled).toBe(false);
-    advance(200);
-    // the next question takes an answer again
-    const next = question(lesson1, 6);
-    act(() => view.player().selectOption(next.answer));
-    expect(view.player().selected).toBe(next.answer);
-  });
+  ])(
+    'an answer %s: flash at once, board and move at 2000 ms, next question set up at 2200 ms',
+    (_name, right, score, flash) => {
+      const view = setup(lesson1);
+      playSoundGame(view, []);
+      const q = question(lesson1, 5);
+      const option = right ? q.answer : wrongOption(q);
+      act(() => view.player().selectOption(option));
+      expect(clips().at(-1)).toEqual([option.audio, 1]);
+      expect(view.player().submitEnabled).toBe(true);
+      act(() => view.player().submit(q, 5));
+      expect(view.player().flash).toMatchObject({ enable: true, type: flash });
+      advance(1999);
+      expect(view.goToSlide).not.toHaveBeenCalledWith(6);
+      expect(view.player().board.questionNo).toBe(1);
+      advance(1);
+      expect(view.goToSlide).toHaveBeenLastCalledWith(6);
+      expect(view.player().board).toMatchObject({ score, questionNo: 2 });
+      expect(view.player().selected).toBeNull();
+      expect(view.player().submitEnabled).toBe(false);
+      advance(200);
+      // the next question takes an answer again
+      const next = question(lesson1, 6);
+      act(() => view.player().selectOption(next.answer));
+      expect(view.player().selected).toBe(next.answer);
+    },
+  );
 
   test('Submit twice within 2 s counts once and moves once', () => {
     const view = setup(lesson1);
@@ -404,7 +408,12 @@ describe('completion', () => {
   });
 
   test('a chapter end that stands first records its lesson 500 ms after opening', async () => {
-    const lesson: CourseLesson = { ...positions1, chapter: 'chapter8', id: 9, data: [COMMON_SECTION[13], ...positions1.data] };
+    const lesson: CourseLesson = {
+      ...positions1,
+      chapter: 'chapter8',
+      id: 9,
+      data: [COMMON_SECTION[13], ...positions1.data],
+    };
     const view = setup(lesson);
     act(() => view.player().openPlayer());
     advance(500);

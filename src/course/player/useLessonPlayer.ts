@@ -29,7 +29,6 @@ import {
   type SlideControls,
 } from './slideRules';
 
-
 const OPENING_DELAY_MS = 500;
 const CLIP_DELAY_MS = 200;
 const QUESTION_CLIP_DELAY_MS = 500;
@@ -51,10 +50,7 @@ export type LessonPlayer = ReturnType<typeof useLessonPlayer>;
  * timed steps of the two mini-games. Every timer and clip belongs to the player and ends when the
  * player loses focus or starts to close.
  */
-export function useLessonPlayer(
-  initialLesson: CourseLesson | undefined,
-  slideView: RefObject<SlideViewHandle | null>,
-) {
+export function useLessonPlayer(initialLesson: CourseLesson | undefined, slideView: RefObject<SlideViewHandle | null>) {
   const timers = useTimers();
 
   const [lesson, setLessonState] = useState<CourseLesson | undefined>(initialLesson);

@@ -24,7 +24,9 @@ export function scrollNode(ref: RefObject<ScrollView | null>): HTMLElement | nul
 }
 
 function typesText(target: EventTarget | null): boolean {
-  return target instanceof HTMLElement && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName));
+  return (
+    target instanceof HTMLElement && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))
+  );
 }
 
 /** Marks the user's own scrolling, and pages the view with the arrow keys. */
@@ -60,9 +62,14 @@ export function useWebPaging(scrollRef: RefObject<ScrollView | null>, options: W
   }, [scrollRef]);
 }
 
-/** Lets go of focus held inside the view's pages, so no page being left keeps it (or pulls the view back). */
+/**
+ * Takes focus off a control on a page being left, so the page does not keep it (nor pull the view
+ * back to it). It goes to the view itself, where the arrow keys still page it.
+ */
 export function releaseFocus(scrollRef: RefObject<ScrollView | null>): void {
   const el = scrollNode(scrollRef);
   const active = typeof document === 'undefined' ? null : document.activeElement;
-  if (el && active instanceof HTMLElement && active !== el && el.contains(active)) active.blur();
+  if (!el || !(active instanceof HTMLElement) || active === el || !el.contains(active)) return;
+  if (el.tabIndex >= 0) el.focus({ preventScroll: true });
+  else active.blur();
 }
