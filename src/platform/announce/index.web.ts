@@ -8,8 +8,11 @@ function liveRegion(): HTMLElement {
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');
   region.setAttribute('data-testid', 'announcer');
+  // fixed at the top corner: it never adds to the page's height
   Object.assign(region.style, {
-    position: 'absolute',
+    position: 'fixed',
+    top: '0',
+    left: '0',
     width: '1px',
     height: '1px',
     overflow: 'hidden',
