@@ -2,8 +2,8 @@ import { AccessibilityInfo } from 'react-native';
 
 export { spoken } from './spoken';
 
-/** Says a message through the screen reader, if one is running; otherwise nothing happens. */
-export function announce(message: string): void {
-  if (message.trim() === '') return;
-  AccessibilityInfo.announceForAccessibility(message);
+/** Says a short text through the screen reader, if one is on; nothing otherwise. */
+export function announce(text: string): void {
+  if (text.trim() === '') return;
+  AccessibilityInfo.announceForAccessibility(text);
 }

@@ -1,6 +1,7 @@
 export { spoken } from './spoken';
 
-// react-native-web's announceForAccessibility does nothing: a polite live region speaks instead.
+// Browsers have no announce call: a polite live region, hidden from sight, is read out when its
+// text changes. One region serves the whole app.
 let region: HTMLElement | null = null;
 
 function liveRegion(): HTMLElement {
@@ -8,25 +9,27 @@ function liveRegion(): HTMLElement {
   region = document.createElement('div');
   region.setAttribute('role', 'status');
   region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
   region.setAttribute('data-testid', 'announcer');
-  // on no one's screen, yet read out
+  // fixed at the top corner: it never adds to the page's height
   Object.assign(region.style, {
-    position: 'absolute',
+    position: 'fixed',
+    top: '0',
+    left: '0',
     width: '1px',
     height: '1px',
-    margin: '-1px',
     overflow: 'hidden',
-    clipPath: 'inset(50%)',
+    clip: 'rect(0 0 0 0)',
     whiteSpace: 'nowrap',
   });
   document.body.appendChild(region);
   return region;
 }
 
-/** Says a message through the screen reader, if one is running; otherwise nothing happens. */
-export function announce(message: string): void {
-  if (message.trim() === '') return;
+/** Says a short text through the screen reader, if one is on; nothing otherwise. */
+export function announce(text: string): void {
+  if (typeof document === 'undefined' || text.trim() === '') return;
   const node = liveRegion();
-  // a change is what gets read, so the same message twice in a row is read twice
-  node.textContent = node.textContent === message ? `${message}\u00a0` : message;
+  // a change is what gets read, so the same text twice in a row is read twice
+  node.textContent = node.textContent === text ? `${text}\u00a0` : text;
 }
