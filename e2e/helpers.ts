@@ -233,10 +233,6 @@ type NodeResult = AxeRule['nodes'][number];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-// TODO(slide view): a slide view's pages off screen still hold focusable controls and its scroller
-// cannot be reached by keyboard yet; these two rules are left out on slide views until it can.
-const SLIDE_VIEW_RULES = new Set(['aria-hidden-focus', 'scrollable-region-focusable']);
-
 function contrastAllowed(node: NodeResult): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     | { fgColor?: string; bgColor?: string }
@@ -247,18 +243,6 @@ function contrastAllowed(node: NodeResult): boolean {
   return THEME_CONTRAST_PAIRS.some((pair) => pair.foreground === fg && pair.background === bg);
 }
 
-/** Whether a node stands in a slide view: a horizontal paging scroller, or inside one. */
-async function inSlideView(page: Page, node: NodeResult): Promise<boolean> {
-  const selector = node.target[node.target.length - 1];
-  if (typeof selector !== 'string') return false;
-  return page.evaluate((sel) => {
-    for (let el = document.querySelector(sel); el; el = el.parentElement) {
-      if (getComputedStyle(el).scrollSnapType.startsWith('x')) return true;
-    }
-    return false;
-  }, selector);
-}
-
 /** The critical and serious faults axe-core finds on the page as it stands, but the allowed ones. */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -267,7 +251,6 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
     if (!FAILING_IMPACTS.has(rule.impact ?? '')) continue;
     for (const node of rule.nodes) {
       if (rule.id === 'color-contrast' && contrastAllowed(node)) continue;
-      if (SLIDE_VIEW_RULES.has(rule.id) && (await inSlideView(page, node))) continue;
       const why = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
       faults.push(`${rule.id} (${rule.impact}) at ${node.target.join(' ')}: ${why}`);
     }

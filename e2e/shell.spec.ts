@@ -122,7 +122,7 @@ test("chapter 8's long lesson list scrolls in its own view; the window never doe
   await expectPath(page, '/course/lessons/chapter8');
   await expectScreen(page, 'Chapter 8');
   // the last lesson lies below the menu until the list itself is scrolled
-  const last = page.getByRole('button', { name: /^Lesson \d+$/ }).last();
+  const last = page.getByRole('button', { name: /^Lesson \d+,/ }).last();
   await swipeToReach(last, 'up');
   await expectScreen(page, 'Chapter 8');
   await page.reload();

@@ -46,3 +46,6 @@ export const Colors = {
   help: '#1abc9c',
   road: '#6c6d71',
 } as const;
+
+/** The theme's green made deep enough for text on white (4.7:1); `Colors.green` stays for fills. */
+export const textGreen = '#1e8449';

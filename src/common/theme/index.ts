@@ -1,4 +1,4 @@
-export { Colors } from './Colors';
+export { Colors, textGreen } from './Colors';
 export { arabicFont, fontStyles } from './fontStyles';
 export { Setting } from './Setting';
 export { styles } from './styles';

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { assetSource } from '../../common/assets';
 import { GENERIC } from '../../common/constants';
-import { Colors, scale, Setting, styles } from '../../common/theme';
+import { Colors, scale, Setting, styles, textGreen } from '../../common/theme';
 import { playAudio, setOrientation } from '../../common/utilities';
 import { announce, spoken } from '../../platform/announce';
 import { setLightContent } from '../../platform/statusBar';
@@ -125,8 +125,7 @@ const boardStyles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 16, paddingBottom: MENU_ROOM + 20 },
   title: { color: Colors.grayDarkest, fontSize: Setting.h2TextSize, ...Setting.fontWeight700 },
   star: { width: scale(100), height: scale(100), resizeMode: 'contain', marginVertical: 12 },
-  // a deeper green than the theme's, so the praise reads on white (4.7:1)
-  praise: { color: '#1e8449', fontSize: Setting.h4TextSize, marginBottom: 16, ...Setting.fontWeight600 },
+  praise: { color: textGreen, fontSize: Setting.h4TextSize, marginBottom: 16, ...Setting.fontWeight600 },
   empty: { color: Colors.grayDark, fontSize: Setting.nTextSize, textAlign: 'center', marginVertical: 16 },
   rows: { alignSelf: 'stretch' },
   row: { flexDirection: 'row' },

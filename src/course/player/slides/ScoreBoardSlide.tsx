@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Colors, Setting, styles } from '../../../common/theme';
+import { Colors, Setting, styles, textGreen } from '../../../common/theme';
 import type { GameScore } from '../gameScore';
 import { scoreBoardRuns } from '../slideRules';
 import { PillButton, Picture, Runs } from './parts';
@@ -23,7 +23,7 @@ export function ScoreBoardSlide({
       <View style={styles.slideImageContainer}>
         <Picture name={passed ? 'assets/img/star' : 'assets/img/incomplete'} style={styles.slideImage} />
       </View>
-      <Text style={[styles.slideTitleNoTop, { color: passed ? Colors.green : Colors.red }]}>
+      <Text style={[styles.slideTitleNoTop, { color: passed ? textGreen : Colors.red }]}>
         {passed ? 'Masha Allah' : 'Try Again'}
       </Text>
       <Runs runs={scoreBoardRuns(board.score, board.total, board.minPass, passed)} style={styles.slideDesc} />
