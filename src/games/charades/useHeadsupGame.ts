@@ -113,20 +113,6 @@ export function useHeadsupGame(
         break;
     }
   };
-  const onSample = (sample: Acceleration) => {
-    heard.current = true;
-    if (holding.current) {
-      holding.current = false;
-      beginRound();
-      roundRef.current?.startClock();
-    } else if (playing.current) {
-      onTiltSample(sample);
-    }
-  };
-  const sampleRef = useRef(onSample);
-  useEffect(() => {
-    sampleRef.current = onSample;
-  });
 
   const stopSensor = useCallback(() => {
     roundId.current += 1;
@@ -168,6 +154,21 @@ export function useHeadsupGame(
         });
     });
   };
+
+  const onSample = (sample: Acceleration) => {
+    heard.current = true;
+    if (holding.current) {
+      holding.current = false;
+      beginRound();
+      roundRef.current?.startClock();
+    } else if (playing.current) {
+      onTiltSample(sample);
+    }
+  };
+  const sampleRef = useRef(onSample);
+  useEffect(() => {
+    sampleRef.current = onSample;
+  });
 
   const round = useWordRound(navigation, timers, {
     firstLabel: 'GET READY',

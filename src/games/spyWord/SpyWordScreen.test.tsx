@@ -86,8 +86,8 @@ afterEach(() => {
   play.mockRestore();
 });
 
-async function startRound() {
-  renderGame();
+async function startRound(records: readonly SpyWordEntry[] = RECORDS) {
+  renderGame(records);
   expect(screen.getByTestId('count-down')).toHaveTextContent('READY');
   await advance(4000);
 }
@@ -118,6 +118,20 @@ test('letters dragged into the blanks complete the word; a wrong one is taken ba
   expect(flash()).toBe('Correct');
   // the next puzzle comes at once
   expect(boardText()).toBe('_UA');
+});
+
+test('CHECK judges the board as shown in capitals; the answer keeps the list spelling', async () => {
+  // "Alaq" shows as "__aq" with the tiles A, l, then the fillers "a"
+  await startRound([entry(1, 'Alaq'), ...RECORDS.slice(1)]);
+  expect(boardText()).toBe('__AQ');
+  expect(tiles()).toBe('ALAAAAAAAAAA');
+  drop('a', 2, 0); // a filler "a", shown "A", where the word's capital belongs
+  drop('l', 1, 1);
+  expect(boardText()).toBe('ALAQ');
+  fireEvent.press(screen.getByRole('button', { name: 'CHECK' }));
+  expect(flash()).toBe('Correct');
+  await advance(92_000);
+  expect(JSON.parse(screen.getByTestId('score').props.children)).toEqual([{ word: 'Alaq', type: 'CORRECT_ANSWER', key: 1 }]);
 });
 
 test('a drop on a filled cell changes nothing', async () => {

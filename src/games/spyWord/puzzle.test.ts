@@ -106,8 +106,14 @@ describe('moves on the board', () => {
     expect(isSolved(board.puzzle)).toBe(true);
   });
 
-  test('a lower-case filler for a capital is wrong', () => {
-    expect(isSolved(fill(fill(start, 2, 0), 1, 1).puzzle)).toBe(false);
+  test('a lower-case filler that shows the capital solves it, as the board reads the word', () => {
+    const board = fill(fill(start, 2, 0), 1, 1);
+    expect(board.puzzle.jumbleWord).toEqual(['b', 'a', 'b']);
+    expect(isSolved(board.puzzle)).toBe(true);
+  });
+
+  test('a letter that shows otherwise is wrong', () => {
+    expect(isSolved(fill(fill(start, 1, 0), 0, 1).puzzle)).toBe(false);
   });
 
   test('a blank left is wrong', () => {

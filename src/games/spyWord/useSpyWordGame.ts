@@ -150,7 +150,8 @@ export function useSpyWordGame(navigation: RoundNavigation, records: readonly Sp
       return;
     }
     answeredKeys.current.push(record.key);
-    round.addAnswer(correctAnswer(current.puzzle.jumbleWord.join(''), record.key));
+    // recorded as the list spells it, whatever the case of the tiles that solved it
+    round.addAnswer(correctAnswer(current.puzzle.answer, record.key));
     round.flash.show('CORRECT');
     nextPuzzle();
   };

@@ -76,7 +76,9 @@ describe('the phone adapter', () => {
           },
         },
       }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       jest.replaceProperty(require('react-native').Platform, 'OS', os);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       phone = require('./index');
     });
     const samples: Acceleration[] = [];
@@ -107,6 +109,7 @@ describe('the web adapter', () => {
       },
     });
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       web = require('./index.web');
     });
   });
