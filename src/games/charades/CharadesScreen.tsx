@@ -38,6 +38,7 @@ export function HeadsupGameScreen({ navigation, route }: Props) {
                 text="PLACE ON FOREHEAD"
                 look={styles.headsupWordM}
                 box={{ width: area.box.width, height: area.box.height / 2 }}
+                testID="place-on-forehead"
               />
               <Text style={screenStyles.line}>Hold device upright (vertical) to continue</Text>
             </>
