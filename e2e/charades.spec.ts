@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { capitaliseWords } from '../src/games/charades/tiltRules';
+import { textWidthEm } from '../src/games/charades/wordFit';
+import { data as charadesWords } from '../src/games/charadesWords';
 import { expectFits, openApp, readStorage, tap, watchErrors } from './helpers';
 
 const G = 9.81;
@@ -78,6 +81,21 @@ async function expectWordsWhole(page: Page, testId: string) {
   expect(faults).toEqual([]);
 }
 
+/**
+ * The word is sized from an estimate of its width: in the page's own font no word of the list is
+ * wider than estimated, so none can break.
+ */
+async function expectEveryWordEstimatedWide(page: Page) {
+  const words = [...new Set(charadesWords.flatMap((w) => capitaliseWords(w).split(/\s+/)))];
+  const measured = await page.getByTestId('headsup-word').evaluate((el, list) => {
+    const style = getComputedStyle(el);
+    const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    context.font = `${style.fontWeight} 100px ${style.fontFamily}`;
+    return list.map((w) => ({ w, em: context.measureText(w).width / 100 }));
+  }, words);
+  expect(measured.filter(({ w, em }) => em > textWidthEm(w)).map(({ w }) => w)).toEqual([]);
+}
+
 for (const { side, viewport } of [
   { side: 'right edge down' as Side, viewport: { width: 844, height: 390 } },
   // the browser refused the landscape lock and the phone's rotation is locked: the page stays portrait
@@ -100,6 +118,7 @@ for (const { side, viewport } of [
       const word = page.getByTestId('headsup-word');
       await expect(word).not.toHaveText('');
       await expectWordsWhole(page, 'headsup-word');
+      await expectEveryWordEstimatedWide(page);
       const guessed = await word.innerText();
       await hold(page, 60, side); // screen towards the floor: guessed
       await expect(page.getByLabel('Correct')).toBeVisible();

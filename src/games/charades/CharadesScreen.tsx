@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { styles } from '../../common/theme';
+import { Setting, styles } from '../../common/theme';
 import { Loader } from '../../widgets/Loader';
 import { SmashScreen } from '../../widgets/SmashScreen';
 import { CountDownText, RoundClock, type GameStackParamList } from '../rounds';
@@ -106,6 +106,6 @@ const screenStyles = StyleSheet.create({
   screen: { flex: 1 },
   clock: { alignItems: 'center', paddingTop: 12 },
   line: { ...StyleSheet.flatten(styles.smashDesc), marginTop: 10 },
-  message: { ...StyleSheet.flatten(styles.smashDesc), fontSize: 22, lineHeight: 30, maxWidth: 520 },
+  message: { ...StyleSheet.flatten(styles.smashDesc), fontSize: Setting.h3TextSize, lineHeight: Setting.h3TextSize * 1.35 },
   back: { marginTop: 24 },
 });

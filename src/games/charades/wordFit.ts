@@ -1,19 +1,19 @@
 // The charades word in the largest letters that fit its box, each word of it whole on a line.
 // Texts can't be measured before they are drawn on every platform, so the widths are estimated
-// on the wide side of a bold face (a wide bold sans measures about 0.8 em a capital, 0.62 a small
-// letter, less for the narrow ones).
+// on the wide side of a bold face (a bold sans measures up to about 0.85 em a capital, 0.7 a
+// small letter, less for the narrow ones).
 
 const NARROW = new Set('iljft.,:;!\'()-|/ ');
-const WIDE = new Set('mwMW');
+const WIDE = new Set('mwMW%@');
 
 /** Estimated width of a text in em. */
 export function textWidthEm(text: string): number {
   let em = 0;
   for (const c of text) {
-    if (WIDE.has(c)) em += 1;
+    if (WIDE.has(c)) em += 1.05;
     else if (NARROW.has(c)) em += 0.4;
-    else if (c !== c.toLowerCase()) em += 0.8;
-    else em += 0.66;
+    else if (c !== c.toLowerCase()) em += 0.85;
+    else em += 0.7;
   }
   return em;
 }
@@ -23,7 +23,7 @@ export const LINE_HEIGHT = 1.2;
 const SMALLEST = 12;
 
 /** Lines that the words take at this size, broken at spaces only. */
-function lineCount(words: readonly string[], width: number, size: number): number {
+export function lineCount(words: readonly string[], width: number, size: number): number {
   const space = textWidthEm(' ') * size;
   let lines = 1;
   let used = 0;
