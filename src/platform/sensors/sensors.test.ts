@@ -1,10 +1,10 @@
 import { fromAndroidSensor, fromCoreMotion, fromDeviceMotion } from './convention';
 import type { Acceleration } from './types';
 
-// Physically correct readings of one phone in five poses, as each platform reports them. In the
+// Physically correct readings of one phone in six poses, as each platform reports them. In the
 // landscape poses the phone is on the forehead, screen to the others, its portrait screen's right
-// edge down (the left edge down is the web case below); "to the floor/sky" is a 45° tilt of the
-// screen. The app's convention is gravity's pull in g: flat screen-up is z = -1.
+// edge down unless told; "to the floor/sky" is a 45° tilt of the screen. The app's convention is
+// gravity's pull in g: flat screen-up is z = -1.
 const h = Math.SQRT1_2;
 const POSES: { pose: string; app: Acceleration; web: Acceleration; android: Acceleration; ios: Acceleration }[] = [
   {
@@ -20,6 +20,13 @@ const POSES: { pose: string; app: Acceleration; web: Acceleration; android: Acce
     web: { x: -9.81, y: 0, z: 0 },
     android: { x: -1, y: 0, z: 0 },
     ios: { x: 1, y: 0, z: 0 },
+  },
+  {
+    pose: 'upright in landscape, the other long edge down',
+    app: { x: -1, y: 0, z: 0 },
+    web: { x: 9.81, y: 0, z: 0 },
+    android: { x: 1, y: 0, z: 0 },
+    ios: { x: -1, y: 0, z: 0 },
   },
   {
     pose: 'screen to the floor',
