@@ -75,7 +75,7 @@ export const data: Step[] = [
     title: 'Bab al-Ayman',
     titleType: GENERIC.TEXT,
     desc: 'The right-hand gate',
-    img: `${FOLDER}/gateOfIman`,
+    img: `${FOLDER}/gateOfAyman`,
     imgStyle: styles.img200,
     topStyle: styles.topPattern,
     details:
