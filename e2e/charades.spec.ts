@@ -33,16 +33,21 @@ async function phoneSensor(page: Page) {
     const w = window as unknown as { heldAt?: { x: number; y: number; z: number } };
     setInterval(() => {
       if (!w.heldAt) return;
-      window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: w.heldAt, interval: 50 }));
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: w.heldAt, interval: 50 }),
+      );
     }, 50);
   });
 }
 
 /** Holds the phone so, long enough for the game's next sample (it reads every 300 ms). */
 async function hold(page: Page, towardsFloor: number, side: Side) {
-  await page.evaluate((at) => {
-    (window as unknown as { heldAt: typeof at }).heldAt = at;
-  }, reading(towardsFloor, side));
+  await page.evaluate(
+    (at) => {
+      (window as unknown as { heldAt: typeof at }).heldAt = at;
+    },
+    reading(towardsFloor, side),
+  );
   await page.clock.runFor(400);
 }
 
@@ -50,7 +55,10 @@ async function hold(page: Page, towardsFloor: number, side: Side) {
  * From the game list (a phone shows it in portrait) to the charades count-down; on a phone the
  * player then turns it to landscape, which the page follows when `turnTo` is given.
  */
-async function startCharades(page: Page, options: { by?: 'touch' | 'mouse'; turnTo?: { width: number; height: number } } = {}) {
+async function startCharades(
+  page: Page,
+  options: { by?: 'touch' | 'mouse'; turnTo?: { width: number; height: number } } = {},
+) {
   await openApp(page, { path: '/games' });
   await tap(page.getByRole('button', { name: 'Next' }), options);
   await page.clock.runFor(1000);
@@ -102,7 +110,9 @@ for (const { side, viewport } of [
   { side: 'left edge down' as Side, viewport: { width: 390, height: 844 } },
 ]) {
   test.describe(`held with its ${side}, the page ${viewport.width > viewport.height ? 'in landscape' : 'in portrait'}`, () => {
-    test('a round: upright shows a word, to the floor guesses it, to the sky passes it, flat asks for the forehead', async ({ page }) => {
+    test('a round: upright shows a word, to the floor guesses it, to the sky passes it, flat asks for the forehead', async ({
+      page,
+    }) => {
       test.setTimeout(60_000);
       const errors = watchErrors(page);
       const log: string[] = [];
@@ -160,7 +170,9 @@ test('the motion prompt is asked from the Start tap; granted, the round plays', 
       requestPermission: () => {
         w.asked += 1;
         // only a tap may ask
-        return navigator.userActivation.isActive ? Promise.resolve('granted') : Promise.reject(new Error('NotAllowedError'));
+        return navigator.userActivation.isActive
+          ? Promise.resolve('granted')
+          : Promise.reject(new Error('NotAllowedError'));
       },
     });
   });
@@ -189,7 +201,9 @@ test('motion refused at the prompt: the screen says so and plays no round', asyn
 test.describe('a desktop browser without a motion sensor', () => {
   test.use({ viewport: { width: 800, height: 1000 }, hasTouch: false });
 
-  test('says plainly that charades needs one, runs no silent round, keeps nothing, and leads back', async ({ page }) => {
+  test('says plainly that charades needs one, runs no silent round, keeps nothing, and leads back', async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await page.clock.install();
     await startCharades(page, { by: 'mouse' });

@@ -29,9 +29,9 @@ const tile = (page: Page, i: number) => page.getByTestId(`tile-${i}`);
 
 /** The board as shown: a capital per cell, null for a blank. */
 async function readBoard(page: Page): Promise<(string | null)[]> {
-  const labels = await page.locator('[data-testid^="cell-"]').evaluateAll((cells) =>
-    cells.map((c) => c.getAttribute('aria-label') ?? ''),
-  );
+  const labels = await page
+    .locator('[data-testid^="cell-"]')
+    .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''));
   return labels.map((l) => (l === 'Empty' ? null : l.replace('Take back ', '')));
 }
 
@@ -82,7 +82,9 @@ async function startSpyWord(page: Page) {
 }
 
 for (const by of ['touch', 'mouse'] as const) {
-  test(`a person drags letters into the blanks by ${by}, takes a wrong one back, and the played words are kept`, async ({ page }) => {
+  test(`a person drags letters into the blanks by ${by}, takes a wrong one back, and the played words are kept`, async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     const errors = watchErrors(page);
     const log: string[] = [];

@@ -58,7 +58,11 @@ function renderGame(words: readonly string[] = WORDS) {
     <NavigationContainer>
       <Stack.Navigator initialRouteName="HeadsupGame" screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="GameList" component={ListProbe} />
-        <Stack.Screen name="HeadsupGame" component={HeadsupGameScreen} initialParams={{ gameData: { ...charades, data: words } }} />
+        <Stack.Screen
+          name="HeadsupGame"
+          component={HeadsupGameScreen}
+          initialParams={{ gameData: { ...charades, data: words } }}
+        />
         <Stack.Screen name="HeadsupScore" component={ScoreProbe} />
       </Stack.Navigator>
     </NavigationContainer>,

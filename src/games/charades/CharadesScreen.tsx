@@ -1,6 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { Setting, styles } from '../../common/theme';
 import { Loader } from '../../widgets/Loader';
@@ -106,6 +114,10 @@ const screenStyles = StyleSheet.create({
   screen: { flex: 1 },
   clock: { alignItems: 'center', paddingTop: 12 },
   line: { ...StyleSheet.flatten(styles.smashDesc), marginTop: 10 },
-  message: { ...StyleSheet.flatten(styles.smashDesc), fontSize: Setting.h3TextSize, lineHeight: Setting.h3TextSize * 1.35 },
+  message: {
+    ...StyleSheet.flatten(styles.smashDesc),
+    fontSize: Setting.h3TextSize,
+    lineHeight: Setting.h3TextSize * 1.35,
+  },
   back: { marginTop: 24 },
 });

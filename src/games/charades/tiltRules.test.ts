@@ -102,7 +102,11 @@ describe('tiltStep', () => {
   });
 
   test('lying flat leaves the play position and waits for upright', () => {
-    expect(tiltStep(upright, -5)?.state).toEqual({ tiltMode: 'FOREHEAD', awaitingUpright: true, inPlayPosition: false });
+    expect(tiltStep(upright, -5)?.state).toEqual({
+      tiltMode: 'FOREHEAD',
+      awaitingUpright: true,
+      inPlayPosition: false,
+    });
   });
 
   test('a pass straight after a guess records both, each once', () => {

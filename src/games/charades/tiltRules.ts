@@ -18,10 +18,7 @@ export type TiltState = {
 
 export const TILT_START: TiltState = { tiltMode: '', awaitingUpright: false, inPlayPosition: true };
 
-export type TiltAction =
-  | { kind: 'record'; result: HeadsupResult }
-  | { kind: 'upright' }
-  | { kind: 'forehead' };
+export type TiltAction = { kind: 'record'; result: HeadsupResult } | { kind: 'upright' } | { kind: 'forehead' };
 
 export type TiltStep = { state: TiltState; action: TiltAction; log: string } | null;
 

@@ -10,13 +10,7 @@ import { useTimers } from '../../common/useTimers';
 import { setOrientation } from '../../common/utilities';
 import { motionAllowed, subscribeAccelerometer, type Acceleration, type Unsubscribe } from '../../platform/sensors';
 import type { CharadesWord } from '../gameTypes';
-import {
-  correctAnswer,
-  passAnswer,
-  readUsedWordList,
-  useWordRound,
-  type WordRound,
-} from '../rounds';
+import { correctAnswer, passAnswer, readUsedWordList, useWordRound, type WordRound } from '../rounds';
 import { tiltAngles, tiltStep, TILT_START, type HeadsupResult, type TiltState } from './tiltRules';
 import { drawWordOrRefill, narrowWordPool } from './wordPool';
 

@@ -3,7 +3,7 @@
 // on the wide side of a bold face (a bold sans measures up to about 0.85 em a capital, 0.7 a
 // small letter, less for the narrow ones).
 
-const NARROW = new Set('iljft.,:;!\'()-|/ ');
+const NARROW = new Set("iljft.,:;!'()-|/ ");
 const WIDE = new Set('mwMW%@');
 
 /** Estimated width of a text in em. */

@@ -59,7 +59,12 @@ export function MissingLetterScreen({ navigation, route }: Props) {
                 );
               }
               return (
-                <View key={key} style={styles.optionBoxBig} testID={`cell-${index}`} accessibilityLabel={shownLetter(cell)}>
+                <View
+                  key={key}
+                  style={styles.optionBoxBig}
+                  testID={`cell-${index}`}
+                  accessibilityLabel={shownLetter(cell)}
+                >
                   <Text style={styles.optionBoxLabelBig}>{shownLetter(cell)}</Text>
                 </View>
               );
@@ -75,7 +80,11 @@ export function MissingLetterScreen({ navigation, route }: Props) {
                   payload={{ dragLetter: letter, dragLetterIndex: index }}
                   onDragStart={logDragStart}
                 >
-                  <View style={styles.optionBox} testID={`tile-${index}`} accessibilityLabel={`Letter ${shownLetter(letter)}`}>
+                  <View
+                    style={styles.optionBox}
+                    testID={`tile-${index}`}
+                    accessibilityLabel={`Letter ${shownLetter(letter)}`}
+                  >
                     <Text style={styles.optionBoxLabel}>{shownLetter(letter)}</Text>
                   </View>
                 </Draggable>

@@ -12,7 +12,8 @@ const RECTS: Record<string, Rect> = {
   right: { x: 100, y: 0, width: 50, height: 50 },
 };
 jest.mock('./measure', () => ({
-  measureInWindow: (view: { props?: { testID?: string } } | null) => Promise.resolve(RECTS[view?.props?.testID ?? ''] ?? null),
+  measureInWindow: (view: { props?: { testID?: string } } | null) =>
+    Promise.resolve(RECTS[view?.props?.testID ?? ''] ?? null),
 }));
 
 function renderArea() {
@@ -37,7 +38,15 @@ async function dragTo(to: { x: number; y: number }) {
     fireGestureHandler(getByGestureTestId('tile'), [
       { state: State.BEGAN, x: 5, y: 5, absoluteX: 205, absoluteY: 205 },
       { state: State.ACTIVE, x: 5, y: 5, translationX: 10, translationY: 0 },
-      { state: State.END, x: 5, y: 5, absoluteX: to.x, absoluteY: to.y, translationX: to.x - 205, translationY: to.y - 205 },
+      {
+        state: State.END,
+        x: 5,
+        y: 5,
+        absoluteX: to.x,
+        absoluteY: to.y,
+        translationX: to.x - 205,
+        translationY: to.y - 205,
+      },
     ]),
   );
   await act(async () => {

@@ -120,7 +120,8 @@ class Drag {
     this.onDragStart?.();
   };
 
-  move = (e: { translationX: number; translationY: number }) => this.offset.setValue({ x: e.translationX, y: e.translationY });
+  move = (e: { translationX: number; translationY: number }) =>
+    this.offset.setValue({ x: e.translationX, y: e.translationY });
 
   end = (e: GestureEvent) => {
     const centre = {

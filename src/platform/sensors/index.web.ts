@@ -30,7 +30,8 @@ let answer: Promise<boolean> = Promise.resolve(true);
  * call this from the tap that starts the game. Elsewhere there is nothing to ask.
  */
 export function requestMotionPermission(): void {
-  const ask = typeof DeviceMotionEvent === 'undefined' ? undefined : (DeviceMotionEvent as AskingMotionEvent).requestPermission;
+  const ask =
+    typeof DeviceMotionEvent === 'undefined' ? undefined : (DeviceMotionEvent as AskingMotionEvent).requestPermission;
   if (typeof ask !== 'function') return;
   answer = ask.call(DeviceMotionEvent).then(
     (state) => state === 'granted',

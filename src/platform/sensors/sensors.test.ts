@@ -172,7 +172,9 @@ describe('the web adapter', () => {
   });
 
   test('a prompt that fails (asked outside a tap) counts as refused', async () => {
-    Object.assign(globalThis, { DeviceMotionEvent: { requestPermission: () => Promise.reject(new Error('NotAllowedError')) } });
+    Object.assign(globalThis, {
+      DeviceMotionEvent: { requestPermission: () => Promise.reject(new Error('NotAllowedError')) },
+    });
     web.requestMotionPermission();
     await expect(web.motionAllowed()).resolves.toBe(false);
   });
