@@ -7,6 +7,7 @@ import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewStyle 
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { measureInWindow, type Rect } from './measure';
+import { useTouchKeptForDrag } from './touch';
 
 type Point = { x: number; y: number };
 /** What the pan gesture tells of the pointer: within the view, and in the window. */
@@ -154,6 +155,8 @@ export function Draggable<T>({
   const [dragging, setDragging] = useState(false);
   const [drag] = useState(() => new Drag(registry, setDragging));
   useEffect(() => drag.carry(payload, onDragStart));
+  const view = useRef<View>(null);
+  useTouchKeptForDrag(view);
 
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
@@ -170,6 +173,7 @@ export function Draggable<T>({
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
+        ref={view}
         onLayout={drag.measured}
         style={[style, { transform: drag.offset.getTranslateTransform() }, dragging && { zIndex: 10 }]}
       >
