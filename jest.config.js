@@ -13,11 +13,11 @@ module.exports = {
 
 // Platform modules (src/platform/, one folder per service) differ per platform: their tests run
 // again under the iOS and Android presets, so a phone-only import or branch is exercised too.
-const shared = module.exports;
+const { testTimeout, ...shared } = module.exports;
 const platformTests = ['<rootDir>/src/platform/**/*.test.[jt]s?(x)'];
 module.exports = {
   // a global option: the projects' own copies are not read
-  testTimeout: shared.testTimeout,
+  testTimeout,
   projects: [
     { ...shared, displayName: 'default' },
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: platformTests },
