@@ -79,4 +79,18 @@ export const THEME_CONTRAST_PAIRS: readonly ContrastPair[] = [
     where: 'quiz and knowledge lists: white slide text on Colors.primary under the light chapterLesOverlay layer',
     reason: 'the theme fixes the primary colour and the layer (#ecf0f1 at opacity 0.3) over it',
   },
+  {
+    foreground: '#ffffff',
+    background: '#3ac5aa',
+    ratio: 2.15,
+    where: 'charades: the white word on the turquoise round background (Colors.turquoise)',
+    reason: THEME,
+  },
+  {
+    foreground: '#ffffff',
+    background: '#1abc9c',
+    ratio: 2.4,
+    where: 'spy word: white text on the round background (Colors.help)',
+    reason: THEME,
+  },
 ];

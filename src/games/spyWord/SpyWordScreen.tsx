@@ -63,6 +63,8 @@ export function MissingLetterScreen({ navigation, route }: Props) {
                   key={key}
                   style={styles.optionBoxBig}
                   testID={`cell-${index}`}
+                  // a box drawn with its letter: a labelled view needs a role on the web
+                  role="img"
                   accessibilityLabel={shownLetter(cell)}
                 >
                   <Text style={styles.optionBoxLabelBig}>{shownLetter(cell)}</Text>
