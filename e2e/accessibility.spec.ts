@@ -7,8 +7,9 @@ import { expectFits, expectPath, openApp, swipe, tap } from './helpers';
 
 const RETURNING = { visited: '1' };
 
-// the menu of the screen on show: those of the screens beneath it are inert
-const menuButton = (page: Page, key: string) => page.locator(`[data-testid="menu-${key}"]:not([inert] *)`);
+// the menu of the screen on show: the screens beneath it are hidden from assistive technology
+const menuButton = (page: Page, key: string) =>
+  page.getByRole('navigation', { name: 'Menu' }).getByTestId(`menu-${key}`);
 const header = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
 
 /** One visible h1 with the screen's title, its content in one main landmark, and the tab's title. */

@@ -8,7 +8,6 @@ import { ChapterScreen } from './ChapterScreen';
 import type { CourseChapter, CourseLesson } from './data';
 import { DetailsScreen } from './DetailsScreen';
 import { LessonScreen } from './LessonScreen';
-import { sectionScreenLayout } from '../widgets/landmarks';
 
 export type ChapterStackParamList = {
   Chapter: undefined;
@@ -30,12 +29,7 @@ export function ChapterNavigation(_props: StackScreenProps<RootStackParamList, '
   const { screenListeners, screenOptions } = useSectionReturn('Chapter', courseScreenOptions);
 
   return (
-    <Stack.Navigator
-      screenLayout={sectionScreenLayout}
-      initialRouteName="Chapter"
-      screenOptions={screenOptions}
-      screenListeners={screenListeners}
-    >
+    <Stack.Navigator initialRouteName="Chapter" screenOptions={screenOptions} screenListeners={screenListeners}>
       <Stack.Screen name="Chapter" component={ChapterScreen} options={listOptions} />
       <Stack.Screen name="Lesson" component={LessonScreen} />
       <Stack.Screen name="Details" component={DetailsScreen} />

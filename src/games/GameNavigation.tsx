@@ -14,7 +14,6 @@ import { RunnerGameScreen } from './race/RunnerGameScreen';
 import type { GameStackParamList } from './rounds';
 import { HeadsupScoreScreen, MissingLetterScoreScreen } from './scoreBoards/ScoreBoardScreens';
 import { MissingLetterScreen } from './spyWord/SpyWordScreen';
-import { sectionScreenLayout } from '../widgets/landmarks';
 
 export type { GameStackParamList } from './rounds';
 
@@ -54,7 +53,6 @@ export function GameNavigation(_props: StackScreenProps<RootStackParamList, 'Gam
 
   return (
     <Stack.Navigator
-      screenLayout={sectionScreenLayout}
       initialRouteName="GameList"
       screenOptions={screenOptions}
       screenListeners={screenListeners}

@@ -8,7 +8,6 @@ import { sectionReturnAction } from './list/sectionReturn';
 import { StepsListScreen } from './StepsListScreen';
 import { StepsScreen } from './StepsScreen';
 import type { StepsTopic } from './stepsTypes';
-import { sectionScreenLayout } from '../widgets/landmarks';
 
 export type StepsStackParamList = {
   StepsList: { slideIndex?: number } | undefined;
@@ -73,12 +72,7 @@ export function StepsNavigation(_props: StackScreenProps<RootStackParamList, 'St
   );
 
   return (
-    <Stack.Navigator
-      screenLayout={sectionScreenLayout}
-      initialRouteName="StepsList"
-      screenOptions={stepsScreenOptions}
-      layout={layout}
-    >
+    <Stack.Navigator initialRouteName="StepsList" screenOptions={stepsScreenOptions} layout={layout}>
       <Stack.Screen name="StepsList" component={StepsListScreen} options={listOptions} />
       <Stack.Screen name="Steps" component={StepsScreen} />
     </Stack.Navigator>

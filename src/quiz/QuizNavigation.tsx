@@ -6,7 +6,6 @@ import { useSectionReturn } from '../shell/useSectionReturn';
 import type { QuizStackParamList } from './quiz/quizRoutes';
 import { QuizListScreen } from './QuizListScreen';
 import { QuizScreen } from './QuizScreen';
-import { sectionScreenLayout } from '../widgets/landmarks';
 
 export type { QuizStackParamList } from './quiz/quizRoutes';
 
@@ -25,12 +24,7 @@ export function QuizNavigation(_props: StackScreenProps<RootStackParamList, 'Qui
   const { screenListeners, screenOptions } = useSectionReturn('QuizList', quizScreenOptions);
 
   return (
-    <Stack.Navigator
-      screenLayout={sectionScreenLayout}
-      initialRouteName="QuizList"
-      screenOptions={screenOptions}
-      screenListeners={screenListeners}
-    >
+    <Stack.Navigator initialRouteName="QuizList" screenOptions={screenOptions} screenListeners={screenListeners}>
       <Stack.Screen name="Quiz" component={QuizScreen} />
       <Stack.Screen name="QuizList" component={QuizListScreen} options={listOptions} />
     </Stack.Navigator>

@@ -4,9 +4,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 
 /**
- * A stack keeps the screens (and, floating, the headers) beneath the top one mounted and hides
- * them from screen readers only; in a browser their buttons could still be reached with the Tab
- * key. There whatever belongs to an unfocused route is made inert as well.
+ * A floating stack header keeps the headers of the screens beneath the top one and hides them from
+ * screen readers only; in a browser their back arrows could still be reached with the Tab key.
+ * There a header of an unfocused route is made inert as well.
  */
 function InertUnlessFocused({ children, ...view }: ViewProps & { children: ReactNode }) {
   const focused = useIsFocused();
@@ -23,21 +23,14 @@ function InertUnlessFocused({ children, ...view }: ViewProps & { children: React
   );
 }
 
-function ScreenFrame({ main, children }: { main: boolean; children: ReactNode }) {
-  return (
-    <InertUnlessFocused role={main ? 'main' : undefined} style={{ flex: 1 }}>
-      {children}
-    </InertUnlessFocused>
-  );
-}
-
 type Layout = { children: ReactNode };
 
 /** Each root screen is the page's main landmark, so a screen reader can jump to its content. */
-export const mainScreenLayout = ({ children }: Layout) => <ScreenFrame main>{children}</ScreenFrame>;
-
-/** The screens of a section's own stack, inside their root screen's main landmark. */
-export const sectionScreenLayout = ({ children }: Layout) => <ScreenFrame main={false}>{children}</ScreenFrame>;
+export const mainScreenLayout = ({ children }: Layout) => (
+  <View role="main" style={{ flex: 1 }}>
+    {children}
+  </View>
+);
 
 /** A section stack's header, out of the keyboard's reach while its screen is not the focused one. */
 export const sectionHeader = (props: StackHeaderProps) => (

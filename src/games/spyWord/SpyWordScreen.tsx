@@ -128,7 +128,7 @@ function BlankCell({ index, onDrop }: { index: number; onDrop: (payload: DragPay
   const receive = useCallback((payload: DragPayload) => onDrop(payload, index), [index, onDrop]);
   return (
     <DropTarget<DragPayload> onDrop={receive} style={styles.fillupBox}>
-      <View style={screenStyles.fill} testID={`cell-${index}`} accessibilityLabel="Empty" />
+      <View style={screenStyles.fill} testID={`cell-${index}`} role="img" accessibilityLabel="Empty" />
     </DropTarget>
   );
 }
