@@ -3,7 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import appJson from './app.json';
 import App from './src/shell/App';
+import { whenStartingSectionLoaded } from './src/shell/startSections';
 
-// The app's own registered name; Expo's runtime starts the component it knows as "main".
-AppRegistry.registerComponent(appJson.expo.extra.registeredName, () => App);
-registerRootComponent(App);
+whenStartingSectionLoaded(() => {
+  // The app's own registered name; Expo's runtime starts the component it knows as "main".
+  AppRegistry.registerComponent(appJson.expo.extra.registeredName, () => App);
+  registerRootComponent(App);
+});

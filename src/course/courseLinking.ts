@@ -1,10 +1,11 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { allChapter, type CourseChapter, type CourseLesson } from './data';
+import { loadedSection } from '../shell/sections';
+import type { CourseChapter, CourseLesson } from './data';
 
-/** An open chapter by its id; an unknown or inactive one gives nothing. */
+/** An open chapter by its id; an unknown or inactive one gives nothing (as all do until the course loads). */
 export function chapterById(id: string): CourseChapter | undefined {
-  return allChapter.find((chapter) => chapter.id === id && chapter.active);
+  return loadedSection('course')?.allChapter.find((chapter) => chapter.id === id && chapter.active);
 }
 
 /** "chapter1-3" names lesson 3 of chapter 1. */
