@@ -4,6 +4,7 @@
 import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 /** The package (or app folder) a source path belongs to. */
 export function ownerOf(source: string): string {
@@ -21,11 +22,11 @@ export function ownerOf(source: string): string {
   return '(runtime)';
 }
 
-/** Bytes of one bundle by owner: each mapped segment runs to the next one on its line. */
-export function sizesOf(js: string, map: string): Map<string, number> {
+/** The text of one bundle by owner: each mapped segment runs to the next one on its line. */
+export function sizesOf(js: string, map: string): Map<string, string[]> {
   const lines = js.split('\n');
   const trace = new TraceMap(map);
-  const sizes = new Map<string, number>();
+  const sizes = new Map<string, string[]>();
   const segments: { line: number; column: number; owner: string }[] = [];
   eachMapping(trace, (m) => {
     segments.push({ line: m.generatedLine, column: m.generatedColumn, owner: m.source ? ownerOf(m.source) : '(unmapped)' });
@@ -33,16 +34,25 @@ export function sizesOf(js: string, map: string): Map<string, number> {
   segments.sort((a, b) => a.line - b.line || a.column - b.column);
   segments.forEach((s, i) => {
     const next = segments[i + 1];
-    const end = next && next.line === s.line ? next.column : (lines[s.line - 1]?.length ?? s.column);
-    sizes.set(s.owner, (sizes.get(s.owner) ?? 0) + Math.max(0, end - s.column));
+    const line = lines[s.line - 1] ?? '';
+    const end = next && next.line === s.line ? next.column : line.length;
+    const parts = sizes.get(s.owner) ?? [];
+    parts.push(line.slice(s.column, end));
+    sizes.set(s.owner, parts);
   });
   return sizes;
 }
 
-function print(sizes: Map<string, number>, top: number): void {
-  const all = [...sizes.values()].reduce((a, b) => a + b, 0);
-  for (const [owner, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, top)) {
-    console.log(`${String(bytes).padStart(9)}  ${((100 * bytes) / all).toFixed(1).padStart(5)} %  ${owner}`);
+// gzip of an owner's code on its own: a little more than its share of the whole bundle's gzip
+function print(texts: Map<string, string[]>, top: number): void {
+  const rows = [...texts].map(([owner, parts]) => {
+    const text = parts.join('');
+    return { owner, bytes: text.length, gzip: gzipSync(text, { level: 9 }).length };
+  });
+  const all = rows.reduce((a, r) => a + r.bytes, 0);
+  console.log('    bytes   share    gzip  owner');
+  for (const r of rows.sort((a, b) => b.bytes - a.bytes).slice(0, top)) {
+    console.log(`${String(r.bytes).padStart(9)} ${((100 * r.bytes) / all).toFixed(1).padStart(5)} % ${String(r.gzip).padStart(7)}  ${r.owner}`);
   }
 }
 
@@ -53,14 +63,14 @@ function main(): void {
   const top = Number(topArg ?? 40);
   const dist = path.resolve(distArg ?? 'dist');
   const dir = path.join(dist, '_expo/static/js/web');
-  const total = new Map<string, number>();
+  const total = new Map<string, string[]>();
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const js = readFileSync(path.join(dir, file), 'utf8');
     const own = sizesOf(js, readFileSync(path.join(dir, `${file}.map`), 'utf8'));
-    const sum = [...own.values()].reduce((a, b) => a + b, 0);
+    const sum = [...own.values()].reduce((a, parts) => a + parts.join('').length, 0);
     console.log(`${file}: ${js.length} bytes, ${sum} mapped`);
     if (each) print(own, top);
-    for (const [k, v] of own) total.set(k, (total.get(k) ?? 0) + v);
+    for (const [k, v] of own) total.set(k, [...(total.get(k) ?? []), ...v]);
   }
   console.log('all chunks:');
   print(total, top);
