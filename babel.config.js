@@ -1,3 +1,5 @@
+// Expo's own preset, named here so that every jest project (the iOS and Android presets
+// included) transforms the code the way the bundler does.
 // Jest runs the app as CommonJS modules, where an `import()` must become a deferred require
 // (the flag below is what Babel's dynamic-import plugin sets). The bundler keeps `import()` and
 // puts the imported module in a chunk of its own.

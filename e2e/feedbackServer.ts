@@ -15,7 +15,8 @@ const HEALTH_TEXT = 'darsivo-feedback-test-endpoint';
 
 export type ReceivedRequest = { method: string; headers: IncomingHttpHeaders; body: string };
 
-type Reply = { status: number; body: string };
+/** A reply, or a fault: a delay, a dropped connection, no reply at all, no CORS headers. */
+type Reply = { status: number; body: string; delayMs?: number; fault?: 'close' | 'hang'; cors?: false };
 
 const json = (value: unknown, status = 200): Reply => ({ status, body: JSON.stringify(value) });
 
@@ -33,7 +34,16 @@ export const FORCED_REPLIES: Readonly<Record<string, Reply>> = {
   nocode: json({ output: 'ERROR_003' }),
   notjson: { status: 500, body: '<html><body>Internal Server Error</body></html>' },
   null: { status: 200, body: 'null' },
+  number: { status: 200, body: '42' },
+  bigtext: { status: 200, body: 'x'.repeat(5 * 1024 * 1024) },
+  nocors: { ...json({ code: 1 }), cors: false },
+  close: { status: 0, body: '', fault: 'close' },
+  hang: { status: 0, body: '', fault: 'hang' },
+  slow: { ...json({ code: 1, output: 'SUCCESS' }), delayMs: 1500 },
 };
+
+// a reply held back ends at the latest by then, so no test run is kept alive by it
+const HANG_LIMIT_MS = 60_000;
 
 const NAME = /^[A-Za-z ]+$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -93,8 +103,19 @@ export function startFeedbackServer(port = FEEDBACK_PORT): Promise<Server> {
       const body = Buffer.concat(chunks).toString('utf8');
       received.push({ method: req.method ?? '', headers: req.headers, body });
       if (received.length > 200) received.shift();
-      const reply = req.method === 'POST' ? replyFor(body) : { status: 405, body: '' };
-      res.writeHead(reply.status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' }).end(reply.body);
+      const reply: Reply = req.method === 'POST' ? replyFor(body) : { status: 405, body: '' };
+      if (reply.fault === 'close') {
+        req.socket.destroy();
+        return;
+      }
+      const answer = () => {
+        if (res.destroyed) return;
+        const headers = reply.cors === false ? {} : CORS;
+        res.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }).end(reply.body);
+      };
+      const wait = reply.fault === 'hang' ? HANG_LIMIT_MS : reply.delayMs;
+      if (wait) setTimeout(() => (reply.fault === 'hang' ? res.destroy() : answer()), wait).unref();
+      else answer();
     });
   });
   return new Promise((resolve, reject) => {

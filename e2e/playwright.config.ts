@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { FEEDBACK_URL } from './feedbackServer';
 
 // E2E_PORT and E2E_DIST let two runs on one machine keep out of each other's way.
 const PORT = Number(process.env.E2E_PORT ?? 4580);
@@ -25,11 +26,15 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `node serve.mjs ${resolve(__dirname, '..', DIST)} ${PORT}`,
-    cwd: __dirname,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `node serve.mjs ${resolve(__dirname, '..', DIST)} ${PORT}`,
+      cwd: __dirname,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    // the test feedback endpoint, for the whole run: one started inside a worker ends with it
+    { command: 'npx tsx feedbackServer.ts', cwd: __dirname, url: `${FEEDBACK_URL}/health`, reuseExistingServer: true },
+  ],
 });

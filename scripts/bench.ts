@@ -22,8 +22,6 @@ const bundle = buildSync({
   format: 'cjs',
   platform: 'node',
   write: false,
-  // a library, loaded once by the app like any other
-  external: ['html-entities'],
 }).outputFiles[0].text;
 
 const evaluate = new Function('module', 'exports', 'require', bundle) as (

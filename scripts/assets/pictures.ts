@@ -165,6 +165,8 @@ const GATES: [RegExp, string][] = [
   [/rayyan|fasting|sawm/i, 'بَابُ الرَّيَّان'],
   [/hajj/i, 'بَابُ الْحَجّ'],
   [/kaz[ie]m|kadhim|anger|forgiv/i, 'بَابُ الْكَاظِمِين'],
+  // the hadith's name for the gate of those let in without reckoning (Bukhari 4712, Muslim 194)
+  [/ayman|right-hand/i, 'الْبَابُ الْأَيْمَن'],
   [/iman|eman|faith/i, 'بَابُ الْإِيمَان'],
   [/dhikr|zikr|remembr/i, 'بَابُ الذِّكْر'],
   [/tawbah|repent/i, 'بَابُ التَّوْبَة'],

@@ -1,5 +1,4 @@
 import {
-  decodeReferences,
   fixShaddahOrder,
   letterName,
   seatTanweenFathah,
@@ -89,6 +88,24 @@ describe('speech text of a record', () => {
       { unicode: `&#1604;&#1614;&#1576;&#${SUKUN.charCodeAt(0)};` },
       `لَب${SUKUN}`,
     ],
+    [
+      'a word closed by ya with sukun is one syllable',
+      'assets/data/audio/sukun/part3/kay',
+      { unicode: `&#1603;&#1614;&#1610;&#${SUKUN.charCodeAt(0)};` },
+      `${T}كَيْ`,
+    ],
+    [
+      'a word closed by waw with sukun is one syllable',
+      'assets/data/audio/sukun/part3/law',
+      { unicode: `&#1604;&#1614;&#1608;&#${SUKUN.charCodeAt(0)};` },
+      `${T}لَوْ`,
+    ],
+    [
+      'a long vowel after dammah is not a closed syllable',
+      'assets/data/audio/longVowel/waw/buu',
+      { unicode: `&#1576;&#1615;&#1608;&#${SUKUN.charCodeAt(0)};` },
+      'بُوْ',
+    ],
   ])('%s', (_, name, record, expected) => {
     expect(speechForRecord(name, record)).toBe(expected);
   });
@@ -113,9 +130,5 @@ describe('speech text of a record', () => {
 
   test('an alphabet record without an Arabic letter is an error', () => {
     expect(() => letterName('abc')).toThrow(/no Arabic letter/);
-  });
-
-  test('hexadecimal and decimal references decode alike', () => {
-    expect(decodeReferences('&#1580;&#x0650;')).toBe(decodeReferences('&#1580;&#1616;'));
   });
 });

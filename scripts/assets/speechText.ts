@@ -1,5 +1,6 @@
 // Turns a course record's Arabic text into what the espeak-ng Arabic voice reads correctly.
 // Never NFC-normalise here: NFC puts a vowel before its shaddah, and espeak then drops the vowel.
+import { codeToArabic, spellShaddahLigatures } from '../../src/common/text';
 
 const ALIF = '\u0627';
 const ALIF_MAQSURA = '\u0649';
@@ -7,20 +8,14 @@ const HAMZA_ABOVE_ALIF = '\u0623';
 const HAMZA_BELOW_ALIF = '\u0625';
 const TA_MARBUTA = '\u0629';
 const TATWEEL = '\u0640';
+const FATHA = '\u064E';
 const FATHATAN = '\u064B';
 const KASRATAN = '\u064D';
 const KASRA = '\u0650';
 const SHADDA = '\u0651';
-
-/** Shaddah-and-vowel presentation ligatures, spelt out shaddah first. */
-const LIGATURES: Record<string, string> = {
-  '\uFC5E': SHADDA + '\u064C',
-  '\uFC5F': SHADDA + '\u064D',
-  '\uFC60': SHADDA + '\u064E',
-  '\uFC61': SHADDA + '\u064F',
-  '\uFC62': SHADDA + '\u0650',
-  '\uFC63': SHADDA + '\u0670',
-};
+const SUKUN = '\u0652';
+const WAW = '\u0648';
+const YA = '\u064A';
 
 /** The vocalised names of the 28 letters, read for the alphabet's recordings. */
 export const LETTER_NAMES: Readonly<Record<string, string>> = {
@@ -60,16 +55,11 @@ export function isMark(ch: string): boolean {
   return (c >= 0x064b && c <= 0x065f) || c === 0x0670;
 }
 
-/** Decodes decimal and hexadecimal numeric character references. */
-export function decodeReferences(text: string): string {
-  return text.replace(/&#(x[0-9a-f]+|\d+);/gi, (_, n: string) =>
-    String.fromCodePoint(n[0] === 'x' || n[0] === 'X' ? parseInt(n.slice(1), 16) : parseInt(n, 10)),
-  );
-}
+type Cluster = { base: string; marks: string[] };
 
 /** Each base letter with the marks that follow it. */
-function clusters(text: string): { base: string; marks: string[] }[] {
-  const out: { base: string; marks: string[] }[] = [];
+function clusters(text: string): Cluster[] {
+  const out: Cluster[] = [];
   for (const ch of Array.from(text)) {
     if (isMark(ch) && out.length > 0) out[out.length - 1].marks.push(ch);
     else out.push({ base: ch, marks: [] });
@@ -79,10 +69,7 @@ function clusters(text: string): { base: string; marks: string[] }[] {
 
 /** Spells out shaddah ligatures and moves every shaddah in front of the vowel it carries. */
 export function fixShaddahOrder(text: string): string {
-  const spelt = Array.from(text)
-    .map((ch) => LIGATURES[ch] ?? ch)
-    .join('');
-  return clusters(spelt)
+  return clusters(spellShaddahLigatures(text))
     .map(({ base, marks }) => {
       if (!marks.includes(SHADDA)) return base + marks.join('');
       return base + SHADDA + marks.filter((m) => m !== SHADDA).join('');
@@ -165,20 +152,31 @@ const PHONEMES: Record<string, string> = {
   يِيْ: "[[j'i:]]",
 };
 
+/**
+ * A lone letter, or a letter with fathah closed by ya or waw with sukun ("kay", "law"): alone,
+ * espeak reads the first as an abbreviation and the second as two syllables ("ka-i"), unless a
+ * tatweel leads.
+ */
+function isOneSyllable(cs: Cluster[]): boolean {
+  if (cs.length === 1) return true;
+  const [first, last] = cs;
+  const closed = (last.base === YA || last.base === WAW) && last.marks.join('') === SUKUN;
+  return cs.length === 2 && first.marks.join('') === FATHA && closed;
+}
+
 /** The text espeak reads for a vocalised syllable or word. */
 export function speechFromArabic(arabic: string): string {
-  const plain = decodeReferences(arabic).split(TATWEEL).join('').trim();
+  const plain = codeToArabic(arabic).split(TATWEEL).join('').trim();
   const seated = seatInitialHamza(fixShaddahOrder(plain));
   const lone = clusters(seated).length === 1;
   const spelt = lone ? spellLoneTanween(seated) : seatTanweenFathah(seated);
   if (PHONEMES[spelt] !== undefined) return PHONEMES[spelt];
-  // a lone syllable is otherwise sometimes read as an abbreviation ("ta" as "t fatha")
-  return (clusters(spelt).length === 1 ? TATWEEL : '') + separateGlides(spelt);
+  return (isOneSyllable(clusters(spelt)) ? TATWEEL : '') + separateGlides(spelt);
 }
 
 /** The letter's name, read for an alphabet record. */
 export function letterName(arabic: string): string {
-  const letter = Array.from(decodeReferences(arabic)).find((ch) => LETTER_NAMES[ch] !== undefined);
+  const letter = Array.from(codeToArabic(arabic)).find((ch) => LETTER_NAMES[ch] !== undefined);
   if (letter === undefined) throw new Error(`no Arabic letter in ${JSON.stringify(arabic)}`);
   return LETTER_NAMES[letter];
 }
@@ -188,7 +186,7 @@ export type CourseRecordText = { ar?: unknown; unicode?: unknown; enableUnicode?
 
 /** The Arabic the record shows: its decoded references where it has them, else `ar`. */
 export function recordArabic(record: CourseRecordText): string {
-  if (typeof record.unicode === 'string' && record.unicode !== '') return decodeReferences(record.unicode);
+  if (typeof record.unicode === 'string' && record.unicode !== '') return codeToArabic(record.unicode);
   if (typeof record.ar === 'string') return record.ar;
   return '';
 }

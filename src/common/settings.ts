@@ -15,7 +15,10 @@ function pick(envValue: string | undefined, extraValue: string | undefined): str
   return extraValue ?? '';
 }
 
-/** App settings: app.json "extra", overridable by EXPO_PUBLIC_* variables at build time. */
+/**
+ * App settings: app.json "extra", overridable by EXPO_PUBLIC_* variables at build time. The bundler
+ * inlines those values; metro.config.js keys its cache by them, so no build inherits another's.
+ */
 export const settings = {
   feedbackEndpoint: pick(process.env.EXPO_PUBLIC_FEEDBACK_ENDPOINT, extra.feedbackEndpoint),
   androidStoreLink: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_LINK, extra.androidStoreLink),

@@ -42,12 +42,31 @@ export function parseStored<T>(text: string | null | undefined, fallback: T): T 
   return JSON.parse(text) as T;
 }
 
-/** The lesson map, or {} when the stored value is absent or not a JSON object of lists. */
+const isMap = (value: unknown): value is CompletedLessonMap =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The stored lesson map. Text that is not JSON throws (the step reading it stops); JSON of another
+ * shape reads as absent, {}, so the next lesson recorded replaces it.
+ */
+export function readLessonMap(stored: string | null | undefined): CompletedLessonMap {
+  const value = parseStored<unknown>(stored, {});
+  return isMap(value) ? value : {};
+}
+
+/**
+ * The stored star total. Text that is not JSON throws; anything but a finite number reads as
+ * absent, 0, so the next stars saved replace it.
+ */
+export function readStarTotal(stored: string | null | undefined): number {
+  const value = parseStored<unknown>(stored, 0);
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The lesson map for counting; a text that is not JSON counts as no progress. */
 function lessonMap(stored: string | null | undefined): CompletedLessonMap {
   try {
-    const value = parseStored<unknown>(stored, {});
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
-    return value as CompletedLessonMap;
+    return readLessonMap(stored);
   } catch {
     return {};
   }
@@ -63,11 +82,10 @@ export async function saveStars(_first: string, _second: string, stars: number):
   const stored = await _retrieveData(STORAGE.COMPLETED_STARS);
   let total: number;
   try {
-    total = parseStored<number>(stored, 0);
+    total = readStarTotal(stored);
   } catch {
     return;
   }
-  if (typeof total !== 'number' || !Number.isFinite(total)) return;
   await _storeData(STORAGE.COMPLETED_STARS, JSON.stringify(total + stars));
 }
 

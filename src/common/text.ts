@@ -1,5 +1,3 @@
-import { decode } from 'html-entities';
-
 // Plain helpers with no platform behind them, so plain-Node tools can load the content too.
 import { MESSAGE } from './constants';
 import { random } from './random';
@@ -41,14 +39,49 @@ export function shuffleMaxWords<T extends object>(items: readonly T[], n: number
   return cut;
 }
 
-/** Decodes HTML numeric character references, decimal and hexadecimal alike. */
+const NUMERIC_REFERENCE = /&#(?:[xX]([0-9a-fA-F]+)|([0-9]+));/g;
+
+/**
+ * Decodes numeric character references, decimal ("&#1576;") and hexadecimal ("&#x0628;"): the
+ * tables hold no named ones, so those are left as written. A reference to no character (0, a
+ * surrogate, past U+10FFFF) becomes U+FFFD, as a browser shows it.
+ */
 export function codeToArabic(text: string): string {
-  return decode(text);
+  return text.replace(NUMERIC_REFERENCE, (_ref, hex: string | undefined, dec: string | undefined) => {
+    const code = hex !== undefined ? parseInt(hex, 16) : parseInt(dec ?? '', 10);
+    const valid = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
+    return String.fromCodePoint(valid ? code : 0xfffd);
+  });
+}
+
+const SHADDA = '\u0651';
+
+/** U+FC5E-FC63, shaddah and a vowel as one spacing ligature, and the vowel each one carries. */
+const SHADDAH_LIGATURES: Readonly<Record<string, string>> = {
+  '\uFC5E': '\u064C', // dammatan
+  '\uFC5F': '\u064D', // kasratan
+  '\uFC60': '\u064E', // fathah
+  '\uFC61': '\u064F', // dammah
+  '\uFC62': '\u0650', // kasrah
+  '\uFC63': '\u0670', // dagger alif
+};
+
+/**
+ * The shaddah-with-vowel ligatures spelt as shaddah + vowel. The ligatures are isolated
+ * presentation forms: a font draws them as a mark standing beside its letter (or as a box),
+ * while the two combining marks sit on the letter before them.
+ */
+export function spellShaddahLigatures(text: string): string {
+  return text.replace(/[\uFC5E-\uFC63]/g, (ligature) => SHADDA + SHADDAH_LIGATURES[ligature]);
+}
+
+/** Arabic as it is shown: references decoded, ligatures spelt out. */
+export function arabicForDisplay(text: string): string {
+  return spellShaddahLigatures(codeToArabic(text));
 }
 
 function itemText(item: ArabicText): string {
-  if (item.enableUnicode === true) return codeToArabic(item.unicode ?? '');
-  return item.ar ?? '';
+  return item.enableUnicode === true ? arabicForDisplay(item.unicode ?? '') : (item.ar ?? '');
 }
 
 /** The text an item shows: '' when it is shown as its picture (unless asked for the text anyway). */

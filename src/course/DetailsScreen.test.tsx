@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { decode } from 'html-entities';
+import { codeToArabic as decode } from '../common/text';
 
 import { _retrieveData } from '../common/storage';
 import { playClip } from '../platform/audio';

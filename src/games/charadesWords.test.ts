@@ -36,11 +36,11 @@ test('words are separated by single blanks, none at either end', () => {
 });
 
 test.each([
-  ['end with a note in parentheses', /\s\([^()]+\)$/, 25],
-  ['begin with a small letter', /^[a-z]/, 16],
-  ['are a bare number', /^\d+$/, 1],
-  ['are a percentage with a decimal point', /^\d+\.\d+%$/, 1],
-])('texts that %s: %i', (_, pattern, count) => {
+  ['end with a note in parentheses', 25, /\s\([^()]+\)$/],
+  ['begin with a small letter', 16, /^[a-z]/],
+  ['are a bare number', 1, /^\d+$/],
+  ['are a percentage with a decimal point', 1, /^\d+\.\d+%$/],
+])('texts that %s: %i', (_, count, pattern) => {
   expect(data.filter((text) => pattern.test(text))).toHaveLength(count);
 });
 
@@ -49,36 +49,57 @@ test('parentheses appear only as a closing note', () => {
   expect(withParentheses.every((text) => /\s\([^()]+\)$/.test(text))).toBe(true);
 });
 
-test('every prophet named in the Quran is there, spelled the app’s way', () => {
-  const prophets = [
-    'Adam',
-    'Idris',
-    'Nuh',
-    'Hud',
-    'Salih',
-    'Ibrahim',
-    'Lut',
-    'Ismail',
-    'Ishaq',
-    'Yaqub',
-    'Yusuf',
-    'Ayyub',
-    'Shuaib',
-    'Musa',
-    'Harun',
-    'Dhul-Kifl',
-    'Dawud',
-    'Sulaiman',
-    'Ilyas',
-    'Al-Yasa',
-    'Yunus',
-    'Zakariya',
-    'Yahya',
-    'Isa',
-    'Muhammad',
-  ];
-  const names = new Set(
-    data.map((text) => text.replace(/^Prophet /, '').replace(/ \((AS|PBUH)\)$/, '')),
-  );
-  expect(prophets.filter((name) => !names.has(name))).toEqual([]);
+test('the numerals are 99 and 2.5%', () => {
+  expect(data.filter((text) => /^\d/.test(text))).toEqual(['99', '2.5%']);
+});
+
+// Players act a text out without speaking, so a text whose subject is one of these would
+// have someone portray Allah, a prophet, an angel, a Companion or another person.
+const persons = [
+  // Allah, and names of Allah
+  'Allah', 'Ar-Rahman', 'Ar-Rahim', 'Al-Khaliq', 'Ar-Razzaq', 'Rabb',
+  // the 25 prophets named in the Quran, and the Prophet's titles
+  'Adam', 'Idris', 'Nuh', 'Hud', 'Salih', 'Ibrahim', 'Lut', 'Ismail', 'Ishaq', 'Yaqub', 'Israil',
+  'Yusuf', 'Ayyub', 'Shuaib', 'Musa', 'Harun', 'Dhul-Kifl', 'Dawud', 'Sulaiman', 'Ilyas',
+  'Al-Yasa', 'Yunus', 'Zakariya', 'Yahya', 'Isa', 'Muhammad', 'Ahmad', 'Al-Amin',
+  'Friend of Allah', 'Messenger of Allah', 'Seal of the Prophets',
+  // angels
+  'Jibril', 'Mikail', 'Israfil', 'Ridwan', 'Malik', 'Munkar', 'Nakir', 'Munkar and Nakir',
+  'Kiraman Katibin', 'Harut', 'Marut', 'Angel of Death', 'Malak al-Mawt', 'Angel', 'Angels',
+  // Companions and the Prophet's family
+  'Abu Bakr', 'Umar', 'Uthman', 'Ali', 'Khadijah', 'Aishah', 'Fatimah', 'Hafsah', 'Bilal',
+  'Hamzah', 'Abbas', 'Hasan', 'Husain', 'Zaid ibn Thabit', 'Salman al-Farsi', 'Anas ibn Malik',
+  'Khalid ibn al-Walid', 'As-Siddiq', 'Al-Faruq', 'Dhun-Nurayn', 'Sword of Allah', 'Lion of Allah',
+  // others of the stories
+  'Maryam', 'Hajar', 'Sarah', 'Asiyah', 'Hawwa', 'Aminah', 'Halimah', 'Luqman', 'Al-Khidr',
+  'Dhul-Qarnayn', 'Pharaoh', 'Iblis', 'Shaytan', 'Abu Lahab', 'Abu Talib', 'Queen of Saba',
+].map((name) => name.toLowerCase());
+
+/** What a text asks to act: the text without a closing note and a leading title. */
+const subject = (text: string) =>
+  text
+    .replace(/ \([^()]+\)$/, '')
+    .replace(/^(the |prophet |angel |sayyiduna |hazrat )/i, '')
+    .toLowerCase();
+
+test('no text asks to act out Allah, a prophet, an angel, a Companion or another person', () => {
+  expect(data.filter((text) => persons.includes(subject(text)))).toEqual([]);
+});
+
+test('no note marks a person: no honorific after any text', () => {
+  expect(data.filter((text) => /\((AS|RA|PBUH|pbuh|SAW|saw|as|ra)\)$/.test(text))).toEqual([]);
+});
+
+test.each([
+  ['Allah', true],
+  ['Prophet Nuh (AS)', true],
+  ['Abu Bakr (RA)', true],
+  ['Angel Jibril', true],
+  ['The Queen of Saba', true],
+  ['Staff of Musa', false],
+  ['Ark', false],
+  ['Zamzam (well)', false],
+  ['Allahu Akbar', false],
+])('the rule finds a person in %j: %s', (text, found) => {
+  expect(persons.includes(subject(text))).toBe(found);
 });

@@ -94,6 +94,38 @@ describe('DashboardScreen counters', () => {
   });
 });
 
+describe('DashboardScreen with damaged values', () => {
+  test.each([
+    ['-5', 0],
+    ['8.5', 8],
+    ['1e+308', 9007199254740991],
+  ])('a star total stored as %s shows %p', async (stored, shown) => {
+    await AsyncStorage.setItem('completedStars', stored);
+    await show(fakeNavigation());
+    fireEvent.press(screen.getByRole('button', { name: 'Show stars' }));
+    expect(counter()).toEqual(['Stars', shown]);
+  });
+
+  test('a value of the wrong shape reads as no progress, after progress was shown', async () => {
+    await AsyncStorage.multiSet([
+      ['completedLesson', '{"chapter1":[1,2,3]}'],
+      ['completedStars', '5'],
+    ]);
+    const nav = fakeNavigation();
+    await show(nav);
+    await AsyncStorage.multiSet([
+      ['completedLesson', '[1,2,3]'],
+      ['completedStars', '"hello"'],
+    ]);
+    act(() => nav.focus());
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Show medals' }));
+    expect(counter()).toEqual(['Medals', 0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show stars' }));
+    expect(counter()).toEqual(['Stars', 0]);
+  });
+});
+
 describe('DashboardScreen start', () => {
   test('with visited set the splash goes 1000 ms after the read', async () => {
     await AsyncStorage.setItem('visited', '1');

@@ -24,8 +24,12 @@ describe('countProgress', () => {
     expect(countProgress(stored, allChapter)).toEqual(expected);
   });
 
-  test.each(['not json', '[1,2]', '12', 'null'])('%p stops the load (null)', (stored) => {
-    expect(countProgress(stored, allChapter)).toBeNull();
+  test('a text that is not JSON stops the load (null)', () => {
+    expect(countProgress('not json', allChapter)).toBeNull();
+  });
+
+  test.each(['[1,2]', '12', 'null', '"hello"'])('%p counts as no progress', (stored) => {
+    expect(countProgress(stored, allChapter)).toEqual({ trophies: 0, medals: 0 });
   });
 });
 
@@ -36,7 +40,9 @@ describe('countStars', () => {
     ['12', 12],
     ['6000', 6000],
     ['oops', null],
-    ['"12"', null],
+    ['"12"', 0],
+    ['-5', 0],
+    ['8.5', 8],
   ])('%p gives %p', (stored, expected) => {
     expect(countStars(stored)).toBe(expected);
   });

@@ -1,18 +1,21 @@
-import { parseStored, totalCompletedChapter, totalCompletedLessons, type CompletedLessonMap } from '../common/storage';
+import {
+  readLessonMap,
+  readStarTotal,
+  totalCompletedChapter,
+  totalCompletedLessons,
+  type CompletedLessonMap,
+} from '../common/storage';
 import { Colors } from '../common/theme/Colors';
 
 type ChapterLike = { id: string; data: readonly { id: number }[] };
 
-/** The stored lesson map, or null when the text is not a JSON object (the step then stops). */
+/** The stored lesson map ({} for a value of another shape), or null when the text is not JSON: the step then stops. */
 export function parseLessonMap(stored: string | null): CompletedLessonMap | null {
-  let value: unknown;
   try {
-    value = parseStored<unknown>(stored, {});
+    return readLessonMap(stored);
   } catch {
     return null;
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  return value as CompletedLessonMap;
 }
 
 /** Trophies and medals from the stored lesson map; null leaves the counters as they are. */
@@ -24,15 +27,18 @@ export function countProgress(
   return { trophies: totalCompletedChapter(stored, chapters), medals: totalCompletedLessons(stored, chapters) };
 }
 
-/** The star total: 0 when absent, null when the text is not a JSON number. */
+/**
+ * The star total as the dashboard shows it, a whole number from 0 up (a stored -5 shows 0, 8.5
+ * shows 8, 1e308 shows the largest whole number counted exactly); null when the text is not JSON.
+ */
 export function countStars(stored: string | null): number | null {
-  let value: unknown;
+  let total: number;
   try {
-    value = parseStored<unknown>(stored, 0);
+    total = readStarTotal(stored);
   } catch {
     return null;
   }
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return Math.min(Math.max(Math.floor(total), 0), Number.MAX_SAFE_INTEGER);
 }
 
 /**

@@ -160,7 +160,7 @@ export const data: StepsTopic[] = [
     active: true,
     img: `${FOLDER}/gate`,
     details:
-      'Jannah has eight gates (Sahih al-Bukhari). The Hadith names the gates of Salah, Jihad, Sadaqah and ar-Rayyan; scholars mention Bab al-Hajj, Bab al-Kazimin, Bab al-Iman and Bab adh-Dhikr.',
+      'Jannah has eight gates (Sahih al-Bukhari). The Hadith names Salah, Jihad, Sadaqah, ar-Rayyan and al-Ayman, the right-hand gate, known to many as Bab al-Iman; scholars add Hajj, al-Kazimin and Dhikr.',
   },
   {
     id: 15,

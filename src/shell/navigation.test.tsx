@@ -41,6 +41,9 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 const names = (state: AnyState | undefined): string[] => state?.routes.map((r) => r.name) ?? [];
 const open = (name: string, params?: object) => act(() => openRoute(ref as never, name, params));
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('opening a route already on the stack returns to it instead of pushing it again', () => {
   renderStacks();
   open('Home');

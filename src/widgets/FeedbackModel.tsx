@@ -1,11 +1,10 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { GENERIC, URL } from '../common/constants';
 import { Colors, styles } from '../common/theme';
 import { alert } from '../common/utilities';
-import { Loader } from './Loader';
 import { post, type FeedbackRequest } from './post';
 
 export const FEEDBACK_SUCCESS_MESSAGE = 'Successfully feedback sent, we will respond to you as soon possible.';
@@ -20,9 +19,11 @@ export function useFeedbackForm(show: boolean, handleClose: () => void) {
   // cleared by the mount step, which runs before the first paint here
   const [busy, setBusy] = useState(false);
   const [shownFor, setShownFor] = useState(show);
-  const close = useRef(handleClose);
+  // The request under way. Set at the tap itself, so a second tap in the same frame sends nothing.
+  const pending = useRef<AbortController | null>(null);
+  const closeRef = useRef(handleClose);
   useEffect(() => {
-    close.current = handleClose;
+    closeRef.current = handleClose;
   });
 
   // opening and closing alike start from an empty, idle form
@@ -32,42 +33,77 @@ export function useFeedbackForm(show: boolean, handleClose: () => void) {
     setForm(EMPTY_FORM);
   }
 
+  const cancel = useCallback(() => {
+    pending.current?.abort();
+    pending.current = null;
+  }, []);
+  // a request never outlives the form it was sent from: closed, reopened or gone
+  useEffect(() => cancel, [show, cancel]);
+
   const setField = useCallback((field: keyof FeedbackRequest, value: string) => {
     setForm((old) => ({ ...old, [field]: value }));
   }, []);
 
   const send = useCallback(() => {
+    if (pending.current) return;
+    const request = new AbortController();
+    pending.current = request;
     setBusy(true);
     const body: FeedbackRequest = { name: form.name, email_id: form.email_id, message: form.message };
-    post({ URL: URL.SEND_FEEDBACK, body }).then(
+    const settle = () => {
+      if (pending.current !== request) return false;
+      pending.current = null;
+      setBusy(false);
+      return true;
+    };
+    post({ URL: URL.SEND_FEEDBACK, body, signal: request.signal }).then(
       () => {
-        setBusy(false);
-        alert('Success', FEEDBACK_SUCCESS_MESSAGE, ['Ok'], [() => close.current()], ['cancel']);
+        if (settle()) alert('Success', FEEDBACK_SUCCESS_MESSAGE, ['Ok'], [() => closeRef.current()], ['cancel']);
       },
       (reason: unknown) => {
-        setBusy(false);
+        // the alert, if any, came from post; what was typed stays for another try
+        settle();
         console.log(reason);
       },
     );
   }, [form]);
 
-  return { form, busy, setField, send };
+  /** The close icon, "Close" and the back button: a request under way is dropped at once. */
+  const close = useCallback(() => {
+    cancel();
+    setBusy(false);
+    closeRef.current();
+  }, [cancel]);
+
+  return { form, busy, setField, send, close };
+}
+
+/** Busy while a request runs: it covers the form but lets touches through to close it. */
+function Busy({ show }: { show: boolean }) {
+  if (!show) return null;
+  return (
+    <View style={[styles.loaderContainer, { backgroundColor: 'transparent', pointerEvents: 'none' }]} testID="loader">
+      <View style={styles.subLoaderContainer}>
+        <ActivityIndicator size="large" color={Colors.grayDark} accessibilityLabel="Loading" />
+      </View>
+    </View>
+  );
 }
 
 type Props = { show: boolean; handleClose: () => void };
 
 /** The feedback form: name, e-mail address and message, sent to the feedback endpoint. */
 export function FeedbackModel({ show, handleClose }: Props) {
-  const { form, busy, setField, send } = useFeedbackForm(show, handleClose);
+  const { form, busy, setField, send, close } = useFeedbackForm(show, handleClose);
 
   return (
-    <Modal visible={show} animationType="slide" transparent={false} onRequestClose={handleClose}>
+    <Modal visible={show} animationType="slide" transparent={false} onRequestClose={close}>
       <KeyboardAvoidingView style={styles.flex1} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={{ backgroundColor: Colors.white }} contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close feedback form"
-            onPress={handleClose}
+            onPress={close}
             style={{ alignSelf: 'flex-start', padding: 4 }}
           >
             <Octicons name="x" size={40} color={Colors.grayDarkest} />
@@ -84,6 +120,7 @@ export function FeedbackModel({ show, handleClose }: Props) {
               accessibilityLabel="Name"
               placeholder="Name"
               maxLength={GENERIC.NAME_MAX_LENGTH}
+              editable={!busy}
               value={form.name}
               onChangeText={(text) => setField('name', text)}
             />
@@ -97,6 +134,7 @@ export function FeedbackModel({ show, handleClose }: Props) {
               keyboardType="email-address"
               autoCapitalize="none"
               maxLength={GENERIC.EMAIL_MAX_LENGTH}
+              editable={!busy}
               value={form.email_id}
               onChangeText={(text) => setField('email_id', text)}
             />
@@ -110,6 +148,7 @@ export function FeedbackModel({ show, handleClose }: Props) {
               multiline
               numberOfLines={5}
               maxLength={GENERIC.MESSAGE_MAX_LENGTH}
+              editable={!busy}
               value={form.message}
               onChangeText={(text) => setField('message', text)}
             />
@@ -119,7 +158,7 @@ export function FeedbackModel({ show, handleClose }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
-              onPress={handleClose}
+              onPress={close}
               style={[styles.btn, styles.secondaryBtn, styles.flex1]}
             >
               <Text style={styles.lightBtnText}>Close</Text>
@@ -134,7 +173,7 @@ export function FeedbackModel({ show, handleClose }: Props) {
             </Pressable>
           </View>
         </ScrollView>
-        <Loader show={busy} />
+        <Busy show={busy} />
       </KeyboardAvoidingView>
     </Modal>
   );

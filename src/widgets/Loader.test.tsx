@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Loader } from './Loader';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Loader', () => {
   test('follows its input', () => {
     const view = render(<Loader show />);

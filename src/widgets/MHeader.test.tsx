@@ -8,6 +8,9 @@ jest.mock('../platform/share', () => ({ share: jest.fn(() => Promise.resolve({ c
 
 const shareMock = share as jest.MockedFunction<typeof share>;
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('headerActions', () => {
   // [screen flags, android, ios, other]: share / feedback shown
   test.each([

@@ -16,6 +16,9 @@ const calls: string[] = [];
 
 const navigation = { navigate: jest.fn() };
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   calls.length = 0;
 });

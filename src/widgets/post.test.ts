@@ -1,7 +1,7 @@
 import { MESSAGE } from '../common/constants';
 import { showAlert, type AlertRequest } from '../platform/alert';
 import { isConnected } from '../platform/netinfo';
-import { NO_CONNECTION_MESSAGE, post, REQUEST_TIMEOUT_MS } from './post';
+import { CANCELLED_REASON, NO_CONNECTION_MESSAGE, post, REQUEST_TIMEOUT_MS, SEND_FAILED_MESSAGE } from './post';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/netinfo', () => ({ isConnected: jest.fn() }));
@@ -12,8 +12,18 @@ const fetchMock = jest.fn();
 const URL = 'http://127.0.0.1:4599/php/sendFeedback.php';
 const BODY = { name: 'Amina "A"', email_id: 'a@b.c', message: 'سلام\nback\\slash' };
 
-function replyWith(text: string) {
-  fetchMock.mockResolvedValue({ status: 200, text: () => Promise.resolve(text) });
+function replyWith(text: string, status = 200) {
+  fetchMock.mockResolvedValue({ status, text: () => Promise.resolve(text) });
+}
+
+/** A request that stays unanswered until it is aborted. */
+function hangUntilAborted() {
+  fetchMock.mockImplementation(
+    (_url: string, init: RequestInit) =>
+      new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      }),
+  );
 }
 
 /** Settles the request and the alert's 200 ms delay. */
@@ -90,38 +100,41 @@ describe('post replies', () => {
 
   test.each([
     ['a reply without code', '{"output":"ERROR_001"}', MESSAGE.ERROR_001],
-    ['an unknown key', '{"code":-1,"output":"ERROR_999"}', ''],
-    ['a number', '5', ''],
-    ['a text', '"fine"', ''],
-    ['a list', '[1,2]', ''],
-    ['true', 'true', ''],
-  ])('%s is a rejection', async (_name, text, message) => {
+    ['an unknown key', '{"code":-1,"output":"ERROR_999"}', SEND_FAILED_MESSAGE],
+    ['a number', '5', SEND_FAILED_MESSAGE],
+    ['a text', '"fine"', SEND_FAILED_MESSAGE],
+    ['a list', '[1,2]', SEND_FAILED_MESSAGE],
+    ['true', 'true', SEND_FAILED_MESSAGE],
+  ])('%s is a rejection with a message to show', async (_name, text, message) => {
     replyWith(text);
     const outcome = await settle(post({ URL, body: BODY }));
     expect(outcome).toEqual({ ok: false, reason: message });
-    expect(lastAlert()).toMatchObject({ title: 'Failed', message });
+    expect(lastAlert()).toMatchObject({ title: 'Failed', message, buttons: [{ text: 'Ok', style: 'cancel' }] });
   });
 
   test.each([
-    ['a body that is not JSON', () => replyWith('<html>500</html>')],
+    ['an HTML error page with status 500', () => replyWith('<html><body>Internal Server Error</body></html>', 500)],
+    ['a 5 MB body that is not JSON', () => replyWith('x'.repeat(5 * 1024 * 1024))],
     ['the JSON text null', () => replyWith('null')],
-    ['an unreachable host', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
-  ])('%s fails outright: logged, no alert', async (_name, arrange) => {
+    ['an empty body', () => replyWith('')],
+    ['a closed connection or a refused cross-origin reply', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+    ['a body cut off while it is read', () => fetchMock.mockResolvedValue({ status: 200, text: () => Promise.reject(new TypeError('network error')) })],
+  ])('%s fails with the error behind a "Failed" alert to try again later', async (_name, arrange) => {
     arrange();
     const outcome = await settle(post({ URL, body: BODY }));
     expect(outcome.ok).toBe(false);
     expect(outcome.ok === false && outcome.reason).toBeInstanceOf(Error);
     expect(log).toHaveBeenCalledWith(expect.any(Error));
-    expect(showAlertMock).not.toHaveBeenCalled();
+    expect(showAlertMock).toHaveBeenCalledTimes(1);
+    expect(lastAlert()).toMatchObject({
+      title: 'Failed',
+      message: 'Could not send your feedback. Please try again later.',
+      buttons: [{ text: 'Ok', style: 'cancel' }],
+    });
   });
 
-  test('a request that never answers fails after the timeout, like one that failed outright', async () => {
-    fetchMock.mockImplementation(
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => {
-          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-        }),
-    );
+  test('a request that never answers fails after the timeout, with the same alert', async () => {
+    hangUntilAborted();
     let done = false;
     const outcome = post({ URL, body: BODY }).finally(() => {
       done = true;
@@ -131,7 +144,29 @@ describe('post replies', () => {
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(outcome).rejects.toThrow(/No reply within 20 s/);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(lastAlert()).toMatchObject({ title: 'Failed', message: SEND_FAILED_MESSAGE });
+  });
+});
+
+describe('post cancelled by its caller', () => {
+  test.each([
+    ['while the connection is tested', 'test'],
+    ['while the request runs', 'request'],
+    ['once the reply is in', 'reply'],
+  ])('%s: fails with "Cancelled" and shows nothing', async (_name, when) => {
+    const caller = new AbortController();
+    let answer: (text: string) => void = () => undefined;
+    if (when === 'request') hangUntilAborted();
+    else fetchMock.mockResolvedValue({ status: 200, text: () => new Promise<string>((r) => (answer = r)) });
+    const outcome = settle(post({ URL, body: BODY, signal: caller.signal }));
+    if (when !== 'test') await jest.advanceTimersByTimeAsync(0);
+    caller.abort();
+    answer('{"code":-1,"output":"ERROR_001"}');
+    expect(await outcome).toEqual({ ok: false, reason: CANCELLED_REASON });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     expect(showAlertMock).not.toHaveBeenCalled();
+    expect(fetchMock).toHaveBeenCalledTimes(when === 'test' ? 0 : 1);
   });
 });
 

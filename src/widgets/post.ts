@@ -11,6 +11,10 @@ export type PostReply = { code?: unknown; output?: string; params?: Record<strin
 export const NO_CONNECTION_MESSAGE =
   'No Internet connection. Please make sure that Wi-Fi or mobile data is turned on, then try again.';
 export const NO_CONNECTION_REASON = 'No Internet Connection.';
+/** Shown for every failure that has no message of the endpoint's own: the parent must know to retry. */
+export const SEND_FAILED_MESSAGE = 'Could not send your feedback. Please try again later.';
+/** The reason a request fails with when its caller cancelled it; nothing is shown for it. */
+export const CANCELLED_REASON = 'Cancelled';
 
 // An endpoint that never answers would leave the form busy for good: give up after this and
 // treat it as a request that failed.
@@ -22,9 +26,15 @@ function isRejection(reply: unknown): boolean {
   return (reply as PostReply).code === GENERIC.FAILED;
 }
 
-async function send(url: string, body: object): Promise<unknown> {
+function showFailed(message: string): void {
+  alert('Failed', message, ['Ok'], [() => console.log('Cancel Pressed')], ['cancel']);
+}
+
+async function send(url: string, body: object, cancel?: AbortSignal): Promise<unknown> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const abort = () => controller.abort();
+  cancel?.addEventListener('abort', abort);
+  const timer = setTimeout(abort, REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(url, {
       method: 'POST',
@@ -39,37 +49,47 @@ async function send(url: string, body: object): Promise<unknown> {
     if (reply === null) throw new SyntaxError('The reply is null');
     return reply;
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(`No reply within ${REQUEST_TIMEOUT_MS / 1000} s`);
+    if (controller.signal.aborted && !cancel?.aborted) throw new Error(`No reply within ${REQUEST_TIMEOUT_MS / 1000} s`);
     throw error;
   } finally {
     clearTimeout(timer);
+    cancel?.removeEventListener('abort', abort);
   }
 }
 
 /**
- * Posts the record as compact JSON. Succeeds with the reply unless the device is offline (an alert,
- * and the failure once its "Ok" is pressed), the endpoint rejects it (code -1 or no code: an alert
- * with the endpoint's message, failing at once), or the request itself fails (logged only).
+ * Posts the record as compact JSON and succeeds with a reply whose `code` accepts it. Every failure
+ * says so: offline, an alert whose "Ok" ends the request; a rejection (code -1 or no code), the
+ * endpoint's message; a request that failed or timed out, or a reply that is not JSON, a message
+ * to try again later. A request cancelled through `signal` fails with CANCELLED_REASON, silently.
  */
-export function post({ URL, body }: { URL: string; body: object }): Promise<PostReply> {
+export function post({ URL, body, signal }: { URL: string; body: object; signal?: AbortSignal }): Promise<PostReply> {
   return new Promise<PostReply>((resolve, reject) => {
+    const cancelled = () => {
+      if (signal?.aborted) reject(CANCELLED_REASON);
+      return signal?.aborted === true;
+    };
     isInternetConnected().then((connected) => {
+      if (cancelled()) return;
       if (!connected) {
         alert('Failed', NO_CONNECTION_MESSAGE, ['Ok'], [() => reject(NO_CONNECTION_REASON)], ['cancel']);
         return;
       }
-      send(URL, body).then(
+      send(URL, body, signal).then(
         (reply) => {
+          if (cancelled()) return;
           if (isRejection(reply)) {
-            const message = messageByKey(reply as ServerReply) ?? '';
-            alert('Failed', message, ['Ok'], [() => console.log('Cancel Pressed')], ['cancel']);
+            const message = messageByKey(reply as ServerReply) || SEND_FAILED_MESSAGE;
+            showFailed(message);
             reject(message);
             return;
           }
           resolve(reply as PostReply);
         },
         (error: unknown) => {
+          if (cancelled()) return;
           console.log(error);
+          showFailed(SEND_FAILED_MESSAGE);
           reject(error);
         },
       );

@@ -1,5 +1,5 @@
 export { Colors } from './Colors';
-export { fontStyles } from './fontStyles';
+export { arabicFont, fontStyles } from './fontStyles';
 export { Setting } from './Setting';
 export { styles } from './styles';
 export { renderNextButton, renderPrevButton } from './buttons';

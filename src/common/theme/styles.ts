@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { isAndroidDevice, isIosTablet } from '../../platform/device';
 import { Colors } from './Colors';
+import { fontStyles } from './fontStyles';
 import { Setting } from './Setting';
 import { heightPercent, scale } from './sizes';
 
@@ -634,7 +635,15 @@ const games = {
   mosqueFlag: { width: scale(50), height: scale(50), resizeMode: 'contain', alignSelf: 'center' },
 } as const;
 
-export const styles = StyleSheet.create({
+/** Every text style starts from the theme's Roboto; on Android a weight's own family wins. */
+function withBaseFont<T extends Record<string, object>>(sheet: T): T {
+  const isText = (style: object) => 'fontSize' in style || 'fontWeight' in style || 'fontFamily' in style;
+  return Object.fromEntries(
+    Object.entries(sheet).map(([name, style]) => [name, isText(style) ? { ...fontStyles.base, ...style } : style]),
+  ) as T;
+}
+
+export const styles = StyleSheet.create(withBaseFont({
   ...emptyList,
   ...frame,
   ...buttons,
@@ -651,4 +660,4 @@ export const styles = StyleSheet.create({
   ...badges,
   ...pictures,
   ...games,
-});
+}));

@@ -82,7 +82,7 @@ describe('allChapter', () => {
   });
 
   test('the example words in the sukun and shaddah details are decoded Arabic', () => {
-    expect(chapter(14).details).toContain('\u0628\u064e\u062a\ufc62');
+    expect(chapter(14).details).toContain('\u0628\u064e\u062a\u0651\u0650');
     expect(chapter(9).details).toContain('لَبْ');
     expect(allChapter.some((c) => c.details.includes('&#'))).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { BG_COLORS, GENERIC } from '../../common/constants';
 import { randomPosition } from '../../common/random';
 // The plain text helpers: this module is also loaded from plain Node by the asset tools.
-import { codeToArabic, joinArabic, shuffleMaxWords } from '../../common/text';
+import { arabicForDisplay, joinArabic, shuffleMaxWords } from '../../common/text';
 import { COMMON_SECTION } from './commonSection';
 import type { CourseChapter, CourseItem, CourseLesson, CourseSlide } from './courseTypes';
 import { createChoseQ, createRandomQ } from './questionBuilders';
@@ -194,8 +194,8 @@ function byAlphabetOrder(table: readonly CourseItem[]) {
 }
 
 function buildCatalogue(): CourseChapter[] {
-  const sukunExample = codeToArabic('&#1604;&#1614;&#1576;&#1618;');
-  const shaddahExample = codeToArabic('&#1576;&#1614;&#1578;&#64610;');
+  const sukunExample = arabicForDisplay('&#1604;&#1614;&#1576;&#1618;');
+  const shaddahExample = arabicForDisplay('&#1576;&#1614;&#1578;&#64610;');
   const plans: ChapterPlan[] = [
     {
       desc: 'Arabic Alphabets',

@@ -14,13 +14,15 @@ describe('recordLessonCompleted', () => {
     ['the exercise of chapter 2', '{"chapter2":[1,2,3,4,5]}', 'chapter2', 6, { chapter2: [1, 2, 3, 4, 5, 6] }],
     ['another chapter beside', '{"chapter1":[1]}', 'chapter3', 1, { chapter1: [1], chapter3: [1] }],
     ['an empty text', '', 'chapter1', 1, { chapter1: [1] }],
+    ['a stored list in place of the map', '[1,2]', 'chapter1', 1, { chapter1: [1] }],
   ])('%s', async (_name, stored, chapter, id, expected) => {
     if (stored !== null) await _storeData('completedLesson', stored);
     await recordLessonCompleted({ chapter, id });
     expect(JSON.parse((await _retrieveData('completedLesson')) ?? 'null')).toEqual(expected);
   });
 
-  test.each(['{not json', '[1,2]'])('a stored %s is left as it is', async (stored) => {
+  test('a stored text that is not JSON is left as it is', async () => {
+    const stored = '{not json';
     await _storeData('completedLesson', stored);
     await recordLessonCompleted({ chapter: 'chapter1', id: 1 });
     expect(await _retrieveData('completedLesson')).toBe(stored);

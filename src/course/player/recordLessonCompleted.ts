@@ -1,5 +1,5 @@
 import { STORAGE } from '../../common/constants';
-import { _retrieveData, _storeData, parseStored, type CompletedLessonMap } from '../../common/storage';
+import { _retrieveData, _storeData, readLessonMap, type CompletedLessonMap } from '../../common/storage';
 
 /**
  * The map with lesson `id` of chapter `key` recorded: a new chapter starts at [id]; an id not yet
@@ -13,17 +13,18 @@ export function addCompletedLesson(map: CompletedLessonMap, key: string, id: num
   return { ...map, [key]: [...list, list.length + 1] };
 }
 
-/** Records the open lesson in the stored lesson map; a stored map that is not JSON is left alone. */
+/**
+ * Records the open lesson in the stored lesson map; a stored text that is not JSON is left alone,
+ * a value of another shape is replaced.
+ */
 export async function recordLessonCompleted(lesson: { chapter: string; id: number }): Promise<void> {
   const stored = await _retrieveData(STORAGE.COMPLETED_LESSON);
-  let map: unknown;
+  let map: CompletedLessonMap;
   try {
-    map = parseStored<unknown>(stored, {});
+    map = readLessonMap(stored);
   } catch {
     return;
   }
-  // Not a map of lists: nothing the app wrote, so keep it rather than guess.
-  if (map === null || typeof map !== 'object' || Array.isArray(map)) return;
-  const next = addCompletedLesson(map as CompletedLessonMap, lesson.chapter, lesson.id);
+  const next = addCompletedLesson(map, lesson.chapter, lesson.id);
   await _storeData(STORAGE.COMPLETED_LESSON, JSON.stringify(next));
 }

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { codeToArabic as decode } from '../../common/text';
 
 import {
   INITIAL_CONTROLS,

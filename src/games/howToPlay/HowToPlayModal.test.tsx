@@ -28,6 +28,9 @@ test.each([
   }
 });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('with show false nothing of the modal is there to see or touch', () => {
   render(<HowToPlaySpyLetter show={false} handleClose={() => undefined} />);
   expect(screen.queryByText('HOW TO PLAY\nSPY WORD')).toBeNull();

@@ -55,7 +55,7 @@ export const data: Step[] = [
   },
   {
     id: 5,
-    title: 'InshaAllah',
+    title: 'In sha Allah',
     titleType: GENERIC.TEXT,
     desc: 'If Allah wills',
     img: `${FOLDER}/inshaAllah`,
@@ -67,7 +67,7 @@ export const data: Step[] = [
   },
   {
     id: 6,
-    title: 'MashaAllah',
+    title: 'Masha Allah',
     titleType: GENERIC.TEXT,
     desc: 'What Allah has willed',
     img: `${FOLDER}/mashaAllah`,
@@ -75,7 +75,7 @@ export const data: Step[] = [
     topStyle: styles.topPattern,
     details: 'Said when we see or hear something good, to remember that every blessing comes from Allah.',
     moreDetails:
-      'When you entered your garden, why did you not say: MashaAllah, la quwwata illa billah, what Allah has willed, there is no power except with Allah? (Surah Al-Kahf 18:39)',
+      'When you entered your garden, why did you not say: Masha Allah, la quwwata illa billah, what Allah has willed, there is no power except with Allah? (Surah Al-Kahf 18:39)',
   },
   {
     id: 7,
@@ -91,7 +91,7 @@ export const data: Step[] = [
   },
   {
     id: 8,
-    title: 'JazakAllahu Khairan',
+    title: 'Jazak Allahu Khairan',
     titleType: GENERIC.TEXT,
     desc: 'May Allah reward you with good',
     img: `${FOLDER}/jazakAllah`,
@@ -99,7 +99,7 @@ export const data: Step[] = [
     topStyle: styles.topPattern,
     details: 'Said to thank someone who has helped us or done something kind for us.',
     moreDetails:
-      'Whoever is done a favour and says to the one who did it “JazakAllahu khairan” has praised him in the best way. (Sunan at-Tirmidhi)',
+      'Whoever is done a favour and says to the one who did it “Jazak Allahu khairan” has praised him in the best way. (Sunan at-Tirmidhi)',
   },
   {
     id: 9,

@@ -60,7 +60,7 @@ export const data: Step[] = [
     desc: 'A simple dip for bread',
     img: `${FOLDER}/vinegar`,
     details: 'When the Prophet (pbuh) asked for something to eat with his bread and was given vinegar, he ate it happily.',
-    moreDetails: 'What a good thing to eat with bread vinegar is! (Sahih Muslim)',
+    moreDetails: 'Vinegar is a good thing to eat with bread! (Sahih Muslim)',
   },
   {
     id: 7,
@@ -97,7 +97,7 @@ export const data: Step[] = [
     img: `${FOLDER}/talbina`,
     details:
       'Talbina is a soft porridge of barley flour cooked in milk, often sweetened with honey. The Prophet (pbuh) said that it comforts the heart of a sick person and takes away some of his sadness. (Sahih al-Bukhari)',
-    moreDetails: 'Aisha used to recommend Talbina for the sick and for those who were grieving. (Sahih al-Bukhari)',
+    moreDetails: 'Aishah used to recommend Talbina for the sick and for those who were grieving. (Sahih al-Bukhari)',
   },
   {
     id: 11,

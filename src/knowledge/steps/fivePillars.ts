@@ -38,7 +38,7 @@ export const data: Step[] = [
     imgStyle: styles.img200,
     topStyle: styles.topPattern,
     details:
-      'A Muslim whose savings stay above a set amount (the nisab) for a whole year gives 2.5 % of them to the poor and others in need. Zakah purifies wealth and helps the whole community.',
+      'A Muslim whose savings have stayed above a set amount (the nisab) for a lunar year, as most scholars teach, gives 2.5% of them to the poor and others in need. Zakah purifies wealth and helps the whole community.',
   },
   {
     id: 4,

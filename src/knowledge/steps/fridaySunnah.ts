@@ -1,5 +1,6 @@
 // Sunnah acts of Friday from the hadith collections named in each text (Sahih al-Bukhari,
-// Sahih Muslim, Sunan Abu Dawud, al-Hakim and al-Bayhaqi).
+// Sahih Muslim, Sunan Abu Dawud, al-Hakim and al-Bayhaqi). The clothes kept for Friday:
+// Sunan Abu Dawud 1078.
 import { GENERIC } from '../../common/constants';
 import { styles } from '../../common/theme';
 import type { Step } from '../stepsTypes';
@@ -25,7 +26,7 @@ export const data: Step[] = [
     img: `${FOLDER}/bestClothes`,
     imgStyle: styles.img200,
     details:
-      'Dress in your best and cleanest clothes for Jumuah. The Prophet (pbuh) said that Friday is the best day on which the sun rises. (Sahih Muslim)',
+      'Dress in your best and cleanest clothes for Jumuah. The Prophet (pbuh) said that whoever can afford it may keep a set of clothes for Friday, besides the clothes he works in. (Sunan Abu Dawud)',
   },
   {
     id: 3,

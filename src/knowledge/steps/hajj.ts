@@ -50,7 +50,7 @@ export const data: Step[] = [
     imgStyle: styles.img200,
     topStyle: styles.topPattern,
     details:
-      'On the Day of Arafah, pilgrims go to Mount Arafat and stay there until sunset, praying, making Dua and asking Allah for forgiveness. This is the most important part of Hajj.',
+      'On the Day of Arafah, pilgrims go to the plain of Arafat and stay there until sunset, praying, making Dua and asking Allah for forgiveness. This is the most important part of Hajj.',
     moreDetails: 'The Prophet (pbuh) said: Hajj is Arafah. (Sunan at-Tirmidhi)',
   },
   {
@@ -119,7 +119,7 @@ export const data: Step[] = [
     imgStyle: styles.img200,
     topStyle: styles.topPattern,
     details:
-      'Pilgrims then walk seven times between Safa and Marwah, starting at Safa, unless they have already made the Sai of Hajj earlier.',
+      'Pilgrims then walk seven laps between Safa and Marwah, each way one lap, starting at Safa and ending at Marwah, unless they have already made the Sai of Hajj earlier.',
   },
   {
     id: 11,

@@ -1,5 +1,6 @@
 // The gates of Jannah: four are named in Sahih al-Bukhari (the hadith of the gates and of
-// ar-Rayyan); the other four are the ones mentioned by scholars in their lists of the eight.
+// ar-Rayyan) and al-Bab al-Ayman in the hadith of the intercession (Sahih al-Bukhari 4712,
+// Sahih Muslim 194); the other three are the ones scholars mention in their lists of the eight.
 import { GENERIC } from '../../common/constants';
 import { styles } from '../../common/theme';
 import type { Step } from '../stepsTypes';
@@ -71,14 +72,14 @@ export const data: Step[] = [
   },
   {
     id: 7,
-    title: 'Bab al-Iman',
+    title: 'Bab al-Ayman',
     titleType: GENERIC.TEXT,
-    desc: 'The gate of faith',
-    img: `${FOLDER}/gateOfIman`,
+    desc: 'The right-hand gate',
+    img: `${FOLDER}/gateOfAyman`,
     imgStyle: styles.img200,
     topStyle: styles.topPattern,
     details:
-      'Mentioned by scholars as the gate for believers of firm faith and trust in Allah, who enter Jannah without being taken to account. Some call it Bab al-Ayman, the gate on the right.',
+      'Those of the Ummah of the Prophet (pbuh) who will not be taken to account will be let into Jannah through al-Bab al-Ayman, the gate on the right (Sahih al-Bukhari and Sahih Muslim). Many know it as Bab al-Iman, the gate of faith.',
   },
   {
     id: 8,

@@ -84,7 +84,7 @@ const sunnahs: Sunnah[] = [
     desc: 'Say Alhamdulillah when you sneeze',
     picture: 'sneezing',
     saying:
-      'When one of you sneezes, let him say Alhamdulillah, and let the one who hears him say Yarhamukallah, may Allah have mercy on you. (Sahih al-Bukhari)',
+      'When one of you sneezes, let him say Alhamdulillah, and let the one who hears him say Yarhamuk Allah, may Allah have mercy on you. (Sahih al-Bukhari)',
   },
   {
     desc: 'Cover your mouth when you yawn',
@@ -195,7 +195,7 @@ const sunnahs: Sunnah[] = [
     desc: 'Help at home',
     picture: 'helpingHome',
     saying:
-      'Aisha was asked what the Prophet (pbuh) did at home. She said: He helped his family, and when it was time for prayer he went out to pray. (Sahih al-Bukhari)',
+      'Aishah was asked what the Prophet (pbuh) did at home. She said: He helped his family, and when it was time for prayer he went out to pray. (Sahih al-Bukhari)',
   },
   {
     desc: 'Seek knowledge',

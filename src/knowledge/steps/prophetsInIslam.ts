@@ -151,7 +151,7 @@ export const data: Step[] = [
     img: `${FOLDER}/musa`,
     topStyle: styles.topPattern,
     details:
-      "Allah spoke to Musa and sent him to Firawn. His staff turned into a snake and his hand came out shining white (Surah Ta-Ha 20:20-22). By Allah's command he struck the sea with his staff, and it parted to save the Children of Israil (Surah Ash-Shuara 26:63). Allah gave him the Tawrah.",
+      "Allah spoke to Musa and sent him to Pharaoh. His staff turned into a snake and his hand came out shining white (Surah Ta-Ha 20:20-22). By Allah's command he struck the sea with his staff, and it parted to save the Children of Israil (Surah Ash-Shuara 26:63). Allah gave him the Tawrah.",
   },
   {
     id: 15,
@@ -190,7 +190,7 @@ export const data: Step[] = [
     img: `${FOLDER}/sulaiman`,
     topStyle: styles.topPattern,
     details:
-      'Sulaiman, the son of Dawud, was a prophet and a great king. Allah taught him the language of the birds, made the wind blow at his command and put the jinn under his rule. He heard an ant warn the other ants and smiled at her words (Surah An-Naml 27:16-19).',
+      'Sulaiman, the son of Dawud, was a prophet and a great king. Allah taught him the language of the birds and put the jinn under his rule (Surah An-Naml 27:16-17), and the wind blew at his command (Surah Al-Anbiya 21:81). He heard an ant warn the other ants and smiled at her words (Surah An-Naml 27:18-19).',
   },
   {
     id: 19,
@@ -216,11 +216,11 @@ export const data: Step[] = [
     id: 21,
     title: 'Prophet Yunus (pbuh)',
     titleType: GENERIC.TEXT,
-    desc: 'Called upon Allah inside the whale',
+    desc: 'Called upon Allah inside the big fish',
     img: `${FOLDER}/yunus`,
     topStyle: styles.topPattern,
     details:
-      'Yunus left his people in anger and was swallowed by a great fish. In the darkness he prayed: “There is no god but You, glory be to You, I have been of the wrongdoers” (Surah Al-Anbiya 21:87). Allah saved him, and his whole people came to believe (Surah Yunus 10:98).',
+      'Yunus left his people in anger and was swallowed by a big fish. In the darkness he prayed: “There is no god but You, glory be to You, I have been of the wrongdoers” (Surah Al-Anbiya 21:87). Allah saved him, and his whole people came to believe (Surah Yunus 10:98).',
   },
   {
     id: 22,

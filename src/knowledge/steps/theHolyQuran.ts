@@ -119,7 +119,7 @@ export const data: Step[] = [
     desc: 'Times it is written in the Quran',
     bgColor: '#c0392b',
     details:
-      'Bismillah ar-Rahman ar-Rahim is written 114 times: at the start of every Surah except Surah At-Tawbah, and once inside Surah An-Naml (27:30).',
+      'Bismillah ir-Rahman ir-Rahim is written 114 times: at the start of every Surah except Surah At-Tawbah, and once inside Surah An-Naml (27:30).',
     imgType: GENERIC.NUMBER,
     imgText: '114',
   },

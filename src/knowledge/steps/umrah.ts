@@ -53,7 +53,7 @@ export const data: Step[] = [
     imgStyle: styles.img200,
     topStyle: styles.topPattern,
     details:
-      'Go up the hill of Safa, then walk to Marwah and back, seven times in all, starting at Safa and ending at Marwah. Make Dua and Dhikr along the way.',
+      'Go up the hill of Safa, then walk between Safa and Marwah seven laps: Safa to Marwah is one lap and Marwah back to Safa is the next, so you start at Safa and finish at Marwah. Make Dua and Dhikr along the way.',
     moreDetails: 'Indeed, Safa and Marwah are among the symbols of Allah. (Surah Al-Baqarah 2:158)',
   },
   {

@@ -97,7 +97,7 @@ export const data: Step[] = [
     topStyle: styles.topPattern,
     details: 'Wet your hands and wipe them over your head, from the front to the back and then back to the front.',
     moreDetails:
-      'Abdullah ibn Zayd showed how the Prophet (pbuh) wiped his head: he passed his wet hands from the front of his head to the back and then brought them back. (Sahih al-Bukhari)',
+      'Abdullah ibn Zaid showed how the Prophet (pbuh) wiped his head: he passed his wet hands from the front of his head to the back and then brought them back. (Sahih al-Bukhari)',
   },
   {
     id: 8,

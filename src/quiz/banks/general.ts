@@ -46,17 +46,17 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: "What was the name of the Prophet's father?",
+    question: 'What was the name of the father of the Prophet (pbuh)?',
     answer: 2,
     options: [
       { id: 1, option: 'Abu Talib' },
       { id: 2, option: 'Abdullah' },
-      { id: 3, option: 'Abd al-Muttalib' },
+      { id: 3, option: 'Abdul Muttalib' },
       { id: 4, option: 'Hamzah' },
     ],
   },
   {
-    question: "What was the name of the Prophet's mother?",
+    question: 'What was the name of the mother of the Prophet (pbuh)?',
     answer: 3,
     options: [
       { id: 1, option: 'Halimah' },
@@ -66,7 +66,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which uncle looked after the young Prophet after his grandfather died?',
+    question: 'Which uncle looked after the young Prophet (pbuh) after his grandfather died?',
     answer: 2,
     options: [
       { id: 1, option: 'Abu Lahab' },
@@ -106,7 +106,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What is the journey of the Prophet and the Muslims from Makkah to Madinah called?',
+    question: 'What is the journey of the Prophet (pbuh) and the Muslims from Makkah to Madinah called?',
     answer: 3,
     options: [
       { id: 1, option: 'Hajj' },
@@ -119,7 +119,7 @@ const questions: QuizQuestion[] = [
     question: 'The Islamic calendar counts its years from which event?',
     answer: 2,
     options: [
-      { id: 1, option: 'The birth of the Prophet' },
+      { id: 1, option: 'The birth of the Prophet (pbuh)' },
       { id: 2, option: 'The Hijrah' },
       { id: 3, option: 'The first revelation' },
       { id: 4, option: 'The conquest of Makkah' },
@@ -127,7 +127,7 @@ const questions: QuizQuestion[] = [
   },
   {
     question:
-      'Which companion travelled with the Prophet on the Hijrah and hid with him in the Cave of Thawr?',
+      'Which companion travelled with the Prophet (pbuh) on the Hijrah and hid with him in the Cave of Thawr?',
     answer: 4,
     options: [
       { id: 1, option: 'Umar' },
@@ -237,7 +237,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'On which day of Dhul-Hijjah do the pilgrims stand at Mount Arafat?',
+    question: 'On which day of Dhul-Hijjah do the pilgrims stand at Arafat?',
     answer: 3,
     options: [
       { id: 1, option: 'The 1st' },
@@ -399,7 +399,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: "In which city is Masjid an-Nabawi, the Prophet's Mosque?",
+    question: 'In which city is Masjid an-Nabawi, the Mosque of the Prophet (pbuh)?',
     answer: 4,
     options: [
       { id: 1, option: 'Makkah' },
@@ -443,18 +443,18 @@ const questions: QuizQuestion[] = [
     question: 'What is the greeting of the Muslims?',
     answer: 1,
     options: [
-      { id: 1, option: 'As-salamu alaykum' },
+      { id: 1, option: 'Assalamu alaikum' },
       { id: 2, option: 'Alhamdulillah' },
       { id: 3, option: 'Bismillah' },
       { id: 4, option: 'In sha Allah' },
     ],
   },
   {
-    question: 'What do we answer when someone says “As-salamu alaykum”?',
+    question: 'What do we answer when someone says “Assalamu alaikum”?',
     answer: 2,
     options: [
       { id: 1, option: 'Jazak Allahu khairan' },
-      { id: 2, option: 'Wa alaykum as-salam' },
+      { id: 2, option: 'Wa alaikum assalam' },
       { id: 3, option: 'Masha Allah' },
       { id: 4, option: 'SubhanAllah' },
     ],
@@ -484,9 +484,9 @@ const questions: QuizQuestion[] = [
     answer: 3,
     options: [
       { id: 1, option: 'Bismillah' },
-      { id: 2, option: 'As-salamu alaykum' },
+      { id: 2, option: 'Assalamu alaikum' },
       { id: 3, option: 'Yarhamuk Allah' },
-      { id: 4, option: 'Amin' },
+      { id: 4, option: 'Ameen' },
     ],
   },
   {
@@ -581,7 +581,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What was the Prophet called, even before Islam, because everyone trusted him?',
+    question: 'What was the Prophet (pbuh) called, even before Islam, because everyone trusted him?',
     answer: 2,
     options: [
       { id: 1, option: 'As-Siddiq' },
@@ -612,7 +612,7 @@ const questions: QuizQuestion[] = [
   },
   {
     question:
-      "Which companion was called Dhun-Nurayn, “the one with two lights”, because he married two of the Prophet's daughters?",
+      "Which companion was called Dhun-Nurayn, “the one with two lights”, because he married two daughters of the Prophet (pbuh)?",
     answer: 4,
     options: [
       { id: 1, option: 'Ali' },
@@ -632,7 +632,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which uncle of the Prophet was called “the Lion of Allah”?',
+    question: 'Which uncle of the Prophet (pbuh) was called “the Lion of Allah”?',
     answer: 1,
     options: [
       { id: 1, option: 'Hamzah' },
@@ -642,7 +642,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which daughter of the Prophet married Ali?',
+    question: 'Which daughter of the Prophet (pbuh) married Ali?',
     answer: 3,
     options: [
       { id: 1, option: 'Zainab' },
@@ -652,7 +652,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: "What were the names of the Prophet's grandsons, the sons of Fatimah and Ali?",
+    question: 'What were the names of the grandsons of the Prophet (pbuh), the sons of Fatimah and Ali?',
     answer: 1,
     options: [
       { id: 1, option: 'Hasan and Husain' },
@@ -663,7 +663,7 @@ const questions: QuizQuestion[] = [
   },
   {
     question:
-      "What was the name of the Prophet's nurse, who cared for him as a baby in the desert?",
+      'What was the name of the nurse who cared for the Prophet (pbuh) as a baby in the desert?',
     answer: 4,
     options: [
       { id: 1, option: 'Aminah' },
@@ -696,7 +696,7 @@ const questions: QuizQuestion[] = [
     question: 'In which battle did the Muslims dig a trench to defend Madinah?',
     answer: 1,
     options: [
-      { id: 1, option: 'The Battle of the Trench (Khandaq)' },
+      { id: 1, option: 'Khandaq' },
       { id: 2, option: 'Badr' },
       { id: 3, option: 'Uhud' },
       { id: 4, option: 'Hunain' },
@@ -725,7 +725,7 @@ const questions: QuizQuestion[] = [
   },
   {
     question:
-      "What is the Prophet's night journey from Makkah to Jerusalem and up through the heavens called?",
+      'What is the night journey of the Prophet (pbuh) from Makkah to Jerusalem and up through the heavens called?',
     answer: 3,
     options: [
       { id: 1, option: 'The Hijrah' },
@@ -745,7 +745,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What was the name of the animal the Prophet rode on the Night Journey?',
+    question: 'What was the name of the animal the Prophet (pbuh) rode on the Night Journey?',
     answer: 2,
     options: [
       { id: 1, option: 'Al-Qaswa' },
@@ -775,7 +775,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: "What is the year of the Prophet's birth called?",
+    question: 'What is the year in which the Prophet (pbuh) was born called?',
     answer: 3,
     options: [
       { id: 1, option: 'The Year of Sorrow' },
@@ -786,7 +786,7 @@ const questions: QuizQuestion[] = [
   },
   {
     question:
-      'Which city did the Prophet visit to call people to Islam, where he was treated badly but still hoped its people would come to Islam?',
+      'Which city did the Prophet (pbuh) visit to call people to Islam, where he was treated badly but still hoped its people would come to Islam?',
     answer: 2,
     options: [
       { id: 1, option: 'Makkah' },
@@ -806,7 +806,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'In which year after the Hijrah did the Prophet make his Farewell Hajj?',
+    question: 'In which year after the Hijrah did the Prophet (pbuh) make his Farewell Hajj?',
     answer: 4,
     options: [
       { id: 1, option: '2' },
@@ -829,7 +829,7 @@ const questions: QuizQuestion[] = [
     question: 'What is the Friday congregational prayer called?',
     answer: 2,
     options: [
-      { id: 1, option: 'Taraweeh' },
+      { id: 1, option: 'Tarawih' },
       { id: 2, option: 'Jumuah' },
       { id: 3, option: 'Tahajjud' },
       { id: 4, option: 'Eid' },
@@ -841,7 +841,7 @@ const questions: QuizQuestion[] = [
     options: [
       { id: 1, option: 'Fajr' },
       { id: 2, option: 'Jumuah' },
-      { id: 3, option: 'Taraweeh' },
+      { id: 3, option: 'Tarawih' },
       { id: 4, option: 'Duha' },
     ],
   },
@@ -887,7 +887,7 @@ const questions: QuizQuestion[] = [
   },
   {
     question:
-      'What do we call washing the hands, face, arms and feet in the way taught before Salah?',
+      'What do we call washing the face, hands and arms, wiping the head and washing the feet before Salah?',
     answer: 1,
     options: [
       { id: 1, option: 'Wudu' },
@@ -937,7 +937,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What is the tower of a mosque, from which the Adhan was called, named?',
+    question: 'What is the tower of a mosque, from which the Adhan is called, named?',
     answer: 2,
     options: [
       { id: 1, option: 'Mihrab' },
@@ -1028,7 +1028,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'How did the Prophet explain Ihsan in the Hadith of Jibril?',
+    question: 'How did the Prophet (pbuh) explain Ihsan in the Hadith of Jibril?',
     answer: 4,
     options: [
       { id: 1, option: 'To fast every day' },
@@ -1141,7 +1141,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What do we say after the name of Prophet Muhammad to ask Allah to bless him?',
+    question: 'What do we say after the name of Prophet Muhammad (pbuh) to ask Allah to bless him?',
     answer: 2,
     options: [
       { id: 1, option: 'Alhamdulillah' },

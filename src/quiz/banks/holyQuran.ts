@@ -29,7 +29,7 @@ const questions: QuizQuestion[] = [
     question: 'Which is the longest surah of the Quran?',
     answer: 4,
     options: [
-      { id: 1, option: 'Surah Al-Imran' },
+      { id: 1, option: 'Surah Al Imran' },
       { id: 2, option: 'Surah An-Nisa' },
       { id: 3, option: 'Surah Al-Kahf' },
       { id: 4, option: 'Surah Al-Baqarah' },
@@ -50,7 +50,7 @@ const questions: QuizQuestion[] = [
     answer: 3,
     options: [
       { id: 1, option: 'In the Cave of Thawr' },
-      { id: 2, option: 'On Mount Arafat' },
+      { id: 2, option: 'On the plain of Arafat' },
       { id: 3, option: 'In the Cave of Hira' },
       { id: 4, option: 'In Masjid an-Nabawi' },
     ],
@@ -129,7 +129,7 @@ const questions: QuizQuestion[] = [
     question: 'In which surah is Ayat al-Kursi, the Verse of the Throne?',
     answer: 3,
     options: [
-      { id: 1, option: 'Surah Al-Imran' },
+      { id: 1, option: 'Surah Al Imran' },
       { id: 2, option: 'Surah Al-Kahf' },
       { id: 3, option: 'Surah Al-Baqarah' },
       { id: 4, option: 'Surah Yasin' },
@@ -172,7 +172,7 @@ const questions: QuizQuestion[] = [
     options: [
       { id: 1, option: 'Surah Maryam' },
       { id: 2, option: 'Surah An-Nisa' },
-      { id: 3, option: 'Surah Al-Imran' },
+      { id: 3, option: 'Surah Al Imran' },
       { id: 4, option: 'Surah Ta-Ha' },
     ],
   },
@@ -229,7 +229,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which surah says that Laylat al-Qadr is better than a thousand months?',
+    question: 'Which surah says that one night is better than a thousand months?',
     answer: 1,
     options: [
       { id: 1, option: 'Surah Al-Qadr' },
@@ -239,7 +239,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which surah tells the story of Prophet Yusuf from beginning to end?',
+    question: 'Which surah tells the whole story of one prophet, from his dream as a boy to meeting his family again in Egypt?',
     answer: 3,
     options: [
       { id: 1, option: 'Surah Hud' },
@@ -317,7 +317,7 @@ const questions: QuizQuestion[] = [
     options: [
       { id: 1, option: 'Tafsir' },
       { id: 2, option: 'Fiqh' },
-      { id: 3, option: 'Seerah' },
+      { id: 3, option: 'Sirah' },
       { id: 4, option: 'Tajweed' },
     ],
   },
@@ -425,7 +425,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which surah carries the name of our Prophet?',
+    question: 'Which surah carries the name of our Prophet (pbuh)?',
     answer: 2,
     options: [
       { id: 1, option: 'Surah Ahmad' },
@@ -435,7 +435,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which surah tells of the wise advice that Luqman gave his son?',
+    question: 'Which surah tells of a wise father who told his son never to worship anything besides Allah?',
     answer: 3,
     options: [
       { id: 1, option: 'Surah Yusuf' },
@@ -445,7 +445,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'In Surah Al-Qadr, on which night was the Quran sent down?',
+    question: 'In Surah 97, on which night was the Quran sent down?',
     answer: 1,
     options: [
       { id: 1, option: 'Laylat al-Qadr' },
@@ -459,7 +459,7 @@ const questions: QuizQuestion[] = [
     question: 'Which surah is the second surah of the Quran?',
     answer: 2,
     options: [
-      { id: 1, option: 'Surah Al-Imran' },
+      { id: 1, option: 'Surah Al Imran' },
       { id: 2, option: 'Surah Al-Baqarah' },
       { id: 3, option: 'Surah An-Nisa' },
       { id: 4, option: 'Surah Al-Fatihah' },
@@ -582,7 +582,7 @@ const questions: QuizQuestion[] = [
     question: 'Which Surah is named after the mother of Prophet Isa?',
     answer: 3,
     options: [
-      { id: 1, option: 'Surah Al-Imran' },
+      { id: 1, option: 'Surah Al Imran' },
       { id: 2, option: 'Surah An-Nur' },
       { id: 3, option: 'Surah Maryam' },
       { id: 4, option: 'Surah Fatir' },
@@ -763,7 +763,7 @@ const questions: QuizQuestion[] = [
   },
   {
     question:
-      'Which surah speaks of Al-Kawthar, the great gift Allah gave to Prophet Muhammad (pbuh)?',
+      'Which surah speaks of the great gift of abundance that Allah gave to Prophet Muhammad (pbuh)?',
     answer: 3,
     options: [
       { id: 1, option: 'Surah Al-Maun' },
@@ -794,13 +794,13 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which surah is named after the family of Imran?',
+    question: 'Which surah is named after the family of the father of Maryam?',
     answer: 4,
     options: [
       { id: 1, option: 'Surah An-Nisa' },
       { id: 2, option: 'Surah Maryam' },
       { id: 3, option: 'Surah Al-Maidah' },
-      { id: 4, option: 'Surah Al-Imran' },
+      { id: 4, option: 'Surah Al Imran' },
     ],
   },
   {
@@ -888,7 +888,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which surah is named after Friday, the day of the Jumuah prayer?',
+    question: 'Which surah is named after Friday, the day of the weekly congregational prayer?',
     answer: 4,
     options: [
       { id: 1, option: 'Surah As-Saff' },
@@ -969,10 +969,10 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: "What do we say before we recite the Quran, to seek Allah's protection from Shaitan?",
+    question: 'What do we say before we recite the Quran, to seek refuge with Allah?',
     answer: 1,
     options: [
-      { id: 1, option: 'Audhu billahi min ash-shaitan ir-rajim' },
+      { id: 1, option: 'Audhu billahi min ash-shaytan ir-rajim' },
       { id: 2, option: 'Alhamdulillah' },
       { id: 3, option: 'SubhanAllah' },
       { id: 4, option: 'Allahu Akbar' },
@@ -980,7 +980,7 @@ const questions: QuizQuestion[] = [
   },
   {
     question:
-      'Which surah names Abu Lahab, the uncle of the Prophet who opposed the message of Islam?',
+      'Which surah names Abu Lahab, the uncle of the Prophet (pbuh) who opposed the message of Islam?',
     answer: 4,
     options: [
       { id: 1, option: 'Surah Al-Humazah' },
@@ -1021,7 +1021,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'The Prophet said that Surah Al-Ikhlas is equal to what part of the Quran?',
+    question: 'The Prophet (pbuh) said that Surah Al-Ikhlas is equal to what part of the Quran?',
     answer: 4,
     options: [
       { id: 1, option: 'A half' },

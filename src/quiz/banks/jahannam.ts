@@ -185,7 +185,7 @@ export const written: QuizQuestion[] = [
   },
   {
     question:
-      'Which dua of the servants of the Most Merciful asks Allah to turn away the punishment of Jahannam?',
+      'Which dua of the servants of the Most Merciful asks Allah to turn the punishment of the Fire away from them?',
     answer: 1,
     options: [
       { id: 1, option: 'Rabbanasrif anna adhaba jahannam' },
@@ -196,11 +196,11 @@ export const written: QuizQuestion[] = [
   },
   {
     question:
-      'Which words did the Prophet (pbuh) teach us to say for protection from the punishment of Jahannam at the end of the prayer?',
+      'Which words did the Prophet (pbuh) teach us to say at the end of the prayer, asking Allah to protect us from the punishment of the Fire?',
     answer: 3,
     options: [
-      { id: 1, option: 'Allahu akbar' },
-      { id: 2, option: 'Subhanallah' },
+      { id: 1, option: 'Allahu Akbar' },
+      { id: 2, option: 'SubhanAllah' },
       { id: 3, option: 'Allahumma inni audhu bika min adhabi jahannam' },
       { id: 4, option: 'Alhamdulillah' },
     ],

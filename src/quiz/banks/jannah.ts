@@ -235,7 +235,7 @@ export const written: QuizQuestion[] = [
   },
   {
     question:
-      'The Prophet (pbuh) said that whoever looks after whom will be with him in Jannah, close like two fingers?',
+      'Whom should we look after, to be as close to the Prophet (pbuh) in Jannah as two fingers side by side?',
     answer: 3,
     options: [
       { id: 1, option: 'A neighbour' },
@@ -261,10 +261,10 @@ export const written: QuizQuestion[] = [
     question: 'Which words did the Prophet (pbuh) call a treasure from the treasures of Jannah?',
     answer: 2,
     options: [
-      { id: 1, option: 'Allahu akbar' },
+      { id: 1, option: 'Allahu Akbar' },
       { id: 2, option: 'La hawla wa la quwwata illa billah' },
-      { id: 3, option: 'Subhanallah' },
-      { id: 4, option: 'Amin' },
+      { id: 3, option: 'SubhanAllah' },
+      { id: 4, option: 'Ameen' },
     ],
   },
   {
@@ -320,7 +320,7 @@ export const written: QuizQuestion[] = [
   },
   {
     question:
-      'What did the Prophet (pbuh) say is planted in Jannah for each "Subhanallahil-azim wa bihamdihi"?',
+      'What did the Prophet (pbuh) say is planted in Jannah for each "SubhanAllahil-Azim wa bihamdihi"?',
     answer: 2,
     options: [
       { id: 1, option: 'A flower' },

@@ -97,7 +97,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What is the highest part of Jannah, which the Prophet told us to ask Allah for?',
+    question: 'What is the highest part of Jannah, which the Prophet (pbuh) told us to ask Allah for?',
     answer: 2,
     options: [
       { id: 1, option: 'Ar-Rayyan' },
@@ -137,13 +137,13 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'How much Zakah is paid each year on savings above the nisab that have been kept for a full year?',
+    question: 'What share of savings above the nisab is paid as Zakah once a lunar year has passed?',
     answer: 3,
     options: [
-      { id: 1, option: '1 percent' },
-      { id: 2, option: '10 percent' },
-      { id: 3, option: '2.5 percent' },
-      { id: 4, option: '20 percent' },
+      { id: 1, option: '1%' },
+      { id: 2, option: '10%' },
+      { id: 3, option: '2.5%' },
+      { id: 4, option: '20%' },
     ],
   },
   {
@@ -157,7 +157,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'The Prophet told us that Jannah has how many gates?',
+    question: 'The Prophet (pbuh) told us that Jannah has how many gates?',
     answer: 4,
     options: [
       { id: 1, option: 'Two' },
@@ -237,7 +237,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which companion hid with the Prophet in the Cave of Thawr during the Hijrah?',
+    question: 'Which companion hid with the Prophet (pbuh) in the Cave of Thawr during the Hijrah?',
     answer: 4,
     options: [
       { id: 1, option: 'Umar' },
@@ -247,7 +247,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What did the Prophet say can protect us from the Fire, even if it is only half a date?',
+    question: 'What did the Prophet (pbuh) say can protect us from the Fire, even if it is only half a date?',
     answer: 2,
     options: [
       { id: 1, option: 'Sleeping early' },
@@ -387,7 +387,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What do we call the washing of hands, face, arms and feet that comes before Salah?',
+    question: 'What do we call washing the face, hands and arms, wiping the head and washing the feet before Salah?',
     answer: 3,
     options: [
       { id: 1, option: 'Ghusl' },
@@ -437,7 +437,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What is the charity given before the Eid al-Fitr prayer called?',
+    question: 'What is the charity given at the end of Ramadan, before the Eid prayer, called?',
     answer: 4,
     options: [
       { id: 1, option: 'Sadaqah Jariyah' },
@@ -457,7 +457,7 @@ const questions: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which prophet was the brother of Prophet Musa and helped him call Firawn to Allah?',
+    question: 'Which prophet was the brother of Prophet Musa and helped him call Pharaoh to Allah?',
     answer: 1,
     options: [
       { id: 1, option: 'Harun' },

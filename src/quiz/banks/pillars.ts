@@ -185,7 +185,7 @@ export const written: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What is the washing of the face, hands, arms, head and feet before prayer called?',
+    question: 'What is washing the face, hands and arms, wiping the head and washing the feet before prayer called?',
     answer: 2,
     options: [
       { id: 1, option: 'Ghusl' },
@@ -231,7 +231,7 @@ export const written: QuizQuestion[] = [
       { id: 1, option: 'Bismillah' },
       { id: 2, option: 'Allahu Akbar' },
       { id: 3, option: 'Alhamdulillah' },
-      { id: 4, option: 'Subhanallah' },
+      { id: 4, option: 'SubhanAllah' },
     ],
   },
   {
@@ -280,7 +280,7 @@ export const written: QuizQuestion[] = [
     options: [
       { id: 1, option: 'Subhana rabbiyal-azim' },
       { id: 2, option: 'Subhana rabbiyal-ala' },
-      { id: 3, option: 'Allahu akbar' },
+      { id: 3, option: 'Allahu Akbar' },
       { id: 4, option: 'Rabbana lakal-hamd' },
     ],
   },
@@ -299,8 +299,8 @@ export const written: QuizQuestion[] = [
     answer: 3,
     options: [
       { id: 1, option: 'By clapping' },
-      { id: 2, option: 'By saying Amin' },
-      { id: 3, option: 'By saying "As-salamu alaykum wa rahmatullah"' },
+      { id: 2, option: 'By saying Ameen' },
+      { id: 3, option: 'By saying "Assalamu alaikum wa rahmatullah"' },
       { id: 4, option: 'By standing up quickly' },
     ],
   },
@@ -365,7 +365,7 @@ export const written: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which ayah describes washing the face, arms, head and feet for prayer?',
+    question: 'Which ayah describes washing the face, hands and arms, wiping the head and washing the feet for prayer?',
     answer: 1,
     options: [
       { id: 1, option: 'Surah Al-Maidah 5:6' },
@@ -396,7 +396,7 @@ export const written: QuizQuestion[] = [
   },
   {
     question:
-      'What part of savings kept for a full year, above the minimum amount, is given as Zakah?',
+      'What share of savings above the minimum amount is given as Zakah once a lunar year has passed?',
     answer: 2,
     options: [
       { id: 1, option: '1%' },
@@ -406,7 +406,7 @@ export const written: QuizQuestion[] = [
     ],
   },
   {
-    question: 'What is the minimum amount of wealth a person must have before Zakah is due called?',
+    question: 'What is the name of the least amount of wealth on which Zakah is due?',
     answer: 1,
     options: [
       { id: 1, option: 'Nisab' },
@@ -416,7 +416,7 @@ export const written: QuizQuestion[] = [
     ],
   },
   {
-    question: 'For how long must savings be kept before Zakah is due on them?',
+    question: 'How long must savings above the minimum amount be held before Zakah is due on them?',
     answer: 3,
     options: [
       { id: 1, option: 'One week' },
@@ -592,7 +592,9 @@ export const written: QuizQuestion[] = [
     answer: 2,
     options: [
       { id: 1, option: 'Break the whole fast' },
-      { id: 2, option: 'Carry on fasting, the fast is still fine' },
+      // Whoever eats or drinks forgetfully should complete the fast (Sahih al-Bukhari 1933, Sahih
+      // Muslim 1155); the Maliki school has the day made up later, so the option says no more.
+      { id: 2, option: 'Carry on fasting' },
       { id: 3, option: 'Fast two extra days' },
       { id: 4, option: 'Stop fasting for Ramadan' },
     ],
@@ -719,7 +721,7 @@ export const written: QuizQuestion[] = [
     ],
   },
   {
-    question: 'On which day of Dhul-Hijjah do pilgrims stand at Mount Arafat?',
+    question: 'On which day of Dhul-Hijjah do pilgrims stand at Arafat?',
     answer: 3,
     options: [
       { id: 1, option: '1st' },
@@ -752,7 +754,7 @@ export const written: QuizQuestion[] = [
     question: 'What do pilgrims call out again and again on the way to Hajj?',
     answer: 1,
     options: [
-      { id: 1, option: 'Labbayk Allahumma labbayk' },
+      { id: 1, option: 'Labbaik Allahumma labbaik' },
       { id: 2, option: 'Ramadan Mubarak' },
       { id: 3, option: 'Eid Mubarak' },
       { id: 4, option: 'Subhana rabbiyal-ala' },

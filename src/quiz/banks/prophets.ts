@@ -546,7 +546,7 @@ export const written: QuizQuestion[] = [
     options: [
       { id: 1, option: 'Subhana rabbiyal-azim' },
       { id: 2, option: 'La ilaha illa anta, subhanaka, inni kuntu minaz-zalimin' },
-      { id: 3, option: 'Allahu akbar' },
+      { id: 3, option: 'Allahu Akbar' },
       { id: 4, option: 'Rabbi zidni ilma' },
     ],
   },
@@ -572,13 +572,13 @@ export const written: QuizQuestion[] = [
     ],
   },
   {
-    question: 'Which surah tells the story of Prophet Yusuf from beginning to end?',
+    question: 'Which surah tells the whole story of one prophet, from his dream as a boy to meeting his family again in Egypt?',
     answer: 2,
     options: [
       { id: 1, option: 'Surah Maryam' },
       { id: 2, option: 'Surah Yusuf' },
       { id: 3, option: 'Surah Al-Kahf' },
-      { id: 4, option: 'Surah Taha' },
+      { id: 4, option: 'Surah Ta-Ha' },
     ],
   },
   {
@@ -708,13 +708,13 @@ export const written: QuizQuestion[] = [
     answer: 1,
     options: [
       { id: 1, option: 'Mount Tur (Sinai)' },
-      { id: 2, option: 'Mount Arafat' },
+      { id: 2, option: 'Mount Thawr' },
       { id: 3, option: 'Mount Uhud' },
       { id: 4, option: 'Mount Hira' },
     ],
   },
   {
-    question: 'What food did Allah send down to the Children of Israel in the desert?',
+    question: 'What food did Allah send down to the Children of Israil in the desert?',
     answer: 1,
     options: [
       { id: 1, option: 'Manna and quails' },
@@ -948,11 +948,12 @@ export const written: QuizQuestion[] = [
       { id: 4, option: 'The stars decide our lives' },
     ],
   },
+  // Zakariya was a carpenter (Sahih Muslim 2379); Nuh, who built the Ark, is not offered as wrong.
   {
     question: 'Which prophet was a carpenter?',
     answer: 2,
     options: [
-      { id: 1, option: 'Nuh' },
+      { id: 1, option: 'Musa' },
       { id: 2, option: 'Zakariya' },
       { id: 3, option: 'Dawud' },
       { id: 4, option: 'Idris' },
@@ -1296,7 +1297,7 @@ export const written: QuizQuestion[] = [
     ],
   },
   {
-    question: "Who slept in the Prophet's bed on the night of the Hijrah?",
+    question: 'Who slept in the bed of the Prophet (pbuh) on the night of the Hijrah?',
     answer: 2,
     options: [
       { id: 1, option: 'Abu Bakr' },

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { assetSource } from '../../../common/assets';
-import { Colors, scale, Setting, styles } from '../../../common/theme';
+import { arabicFont, Colors, scale, Setting, styles } from '../../../common/theme';
 import type { TextRun } from '../slideRules';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
@@ -100,6 +100,6 @@ const pillStyles = {
 
 // Arabic marks sit well above and below the letters: room for them so none is clipped.
 export const arabicLine = {
-  big: { lineHeight: Math.round(styles.bigArabLetter.fontSize * 1.7) },
-  medium: { lineHeight: Math.round(styles.mediumArabLetter.fontSize * 1.7) },
+  big: { ...arabicFont, lineHeight: Math.round(styles.bigArabLetter.fontSize * 1.7) },
+  medium: { ...arabicFont, lineHeight: Math.round(styles.mediumArabLetter.fontSize * 1.7) },
 } as const;
