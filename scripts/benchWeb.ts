@@ -34,7 +34,11 @@ function run(cmd: string, args: string[], cwd: string): void {
 }
 
 function buildApp(): void {
-  if ((process.env.BENCH_APP_DIST || process.argv.includes('--no-build')) && existsSync(path.join(APP_DIST, 'index.html'))) return;
+  if (
+    (process.env.BENCH_APP_DIST || process.argv.includes('--no-build')) &&
+    existsSync(path.join(APP_DIST, 'index.html'))
+  )
+    return;
   rmSync(APP_DIST, { recursive: true, force: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST], ROOT);
 }
@@ -90,7 +94,9 @@ function staticFigures(dist: string) {
   const fonts = all.filter((f) => /\.(ttf|otf|woff2?)$/i.test(f));
   return {
     js: weigh(js),
-    fonts: fonts.map((f) => `${path.basename(f).replace(/\.[0-9a-f]{32}\./, '.')} ${Math.round(statSync(f).size / 1024)} KB`),
+    fonts: fonts.map(
+      (f) => `${path.basename(f).replace(/\.[0-9a-f]{32}\./, '.')} ${Math.round(statSync(f).size / 1024)} KB`,
+    ),
     fontBytes: fonts.reduce((sum, f) => sum + statSync(f).size, 0),
   };
 }
@@ -174,17 +180,24 @@ async function tapFromHome(browser: Browser, tap: (typeof TAPS)[number]): Promis
   await tile.waitFor();
   await page.waitForTimeout(2000);
   const box = await tile.boundingBox();
-  const inView = box && box.x >= 0 && box.y >= 0 && box.x + box.width <= VIEWPORT.width && box.y + box.height <= VIEWPORT.height;
+  const inView =
+    box && box.x >= 0 && box.y >= 0 && box.x + box.width <= VIEWPORT.width && box.y + box.height <= VIEWPORT.height;
   if (!box || !inView) throw new Error(`${tap.label} is not wholly on the home screen`);
   const before = await page.evaluate(() => performance.now());
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction((p) => location.pathname === p && !document.querySelector('[data-testid="section-loading"]'), tap.path);
-  const shown = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))));
+  await page.waitForFunction(
+    (p) => location.pathname === p && !document.querySelector('[data-testid="section-loading"]'),
+    tap.path,
+  );
+  const shown = await page.evaluate(
+    () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))),
+  );
   await page.waitForTimeout(1000);
   const tasks = await page.evaluate(
-    (t) => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
-      .filter((x) => x.start + x.duration >= t)
-      .map((x) => Math.round(x.duration)),
+    (t) =>
+      (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
+        .filter((x) => x.start + x.duration >= t)
+        .map((x) => Math.round(x.duration)),
     before,
   );
   await context.close();
@@ -214,11 +227,26 @@ async function main(): Promise<void> {
     const longest = (name: Name) => Math.max(0, ...starts[name].flatMap((s) => s.longBefore));
 
     const rows: [string, string, string, string][] = [
-      ['JS bytes, all chunks', kb(figures.app.js.bytes), kb(figures.blank.js.bytes), ratio(figures.app.js.bytes, figures.blank.js.bytes)],
-      ['JS gzip -9, all chunks', kb(figures.app.js.gzip), kb(figures.blank.js.gzip), ratio(figures.app.js.gzip, figures.blank.js.gzip)],
+      [
+        'JS bytes, all chunks',
+        kb(figures.app.js.bytes),
+        kb(figures.blank.js.bytes),
+        ratio(figures.app.js.bytes, figures.blank.js.bytes),
+      ],
+      [
+        'JS gzip -9, all chunks',
+        kb(figures.app.js.gzip),
+        kb(figures.blank.js.gzip),
+        ratio(figures.app.js.gzip, figures.blank.js.gzip),
+      ],
       ['JS bytes, first screen', kb(first.app.bytes), kb(first.blank.bytes), ratio(first.app.bytes, first.blank.bytes)],
       ['JS gzip -9, first screen', kb(first.app.gzip), kb(first.blank.gzip), ratio(first.app.gzip, first.blank.gzip)],
-      ['JS chunks (first screen)', `${figures.app.js.files} (${first.app.files})`, `${figures.blank.js.files} (${first.blank.files})`, ''],
+      [
+        'JS chunks (first screen)',
+        `${figures.app.js.files} (${first.app.files})`,
+        `${figures.blank.js.files} (${first.blank.files})`,
+        '',
+      ],
       ['fonts', `${figures.app.fonts.length} (${kb(figures.app.fontBytes)} B)`, `${figures.blank.fonts.length}`, ''],
       [
         `cold start median of ${RUNS}, ms`,
@@ -239,7 +267,11 @@ async function main(): Promise<void> {
       if (t.longest > LONG_TASK_MS) over++;
       console.log(`| ${t.label} | ${t.ms} | ${t.longest}${t.tasks.length > 1 ? ` (${t.tasks.join(', ')})` : ''} |`);
     }
-    console.log(over ? `\n${over} tap(s) with a long task over ${LONG_TASK_MS} ms` : `\nno tap with a long task over ${LONG_TASK_MS} ms`);
+    console.log(
+      over
+        ? `\n${over} tap(s) with a long task over ${LONG_TASK_MS} ms`
+        : `\nno tap with a long task over ${LONG_TASK_MS} ms`,
+    );
   } finally {
     await browser.close();
     for (const s of servers) s.kill();

@@ -15,7 +15,11 @@ export function ownerOf(source: string): string {
     return name.startsWith('@') ? `${name}/${parts[nm + 2]}` : name;
   }
   const src = parts.indexOf('src');
-  if (src >= 0) return parts.slice(src, src + 3).join('/').replace(/\.[a-z]+$/, '');
+  if (src >= 0)
+    return parts
+      .slice(src, src + 3)
+      .join('/')
+      .replace(/\.[a-z]+$/, '');
   // the registration record of each sound and picture
   const assets = parts.indexOf('assets');
   if (assets >= 0) return 'assets (records)';
@@ -29,7 +33,11 @@ export function sizesOf(js: string, map: string): Map<string, string[]> {
   const sizes = new Map<string, string[]>();
   const segments: { line: number; column: number; owner: string }[] = [];
   eachMapping(trace, (m) => {
-    segments.push({ line: m.generatedLine, column: m.generatedColumn, owner: m.source ? ownerOf(m.source) : '(unmapped)' });
+    segments.push({
+      line: m.generatedLine,
+      column: m.generatedColumn,
+      owner: m.source ? ownerOf(m.source) : '(unmapped)',
+    });
   });
   segments.sort((a, b) => a.line - b.line || a.column - b.column);
   segments.forEach((s, i) => {
@@ -52,7 +60,9 @@ function print(texts: Map<string, string[]>, top: number): void {
   const all = rows.reduce((a, r) => a + r.bytes, 0);
   console.log('    bytes   share    gzip  owner');
   for (const r of rows.sort((a, b) => b.bytes - a.bytes).slice(0, top)) {
-    console.log(`${String(r.bytes).padStart(9)} ${((100 * r.bytes) / all).toFixed(1).padStart(5)} % ${String(r.gzip).padStart(7)}  ${r.owner}`);
+    console.log(
+      `${String(r.bytes).padStart(9)} ${((100 * r.bytes) / all).toFixed(1).padStart(5)} % ${String(r.gzip).padStart(7)}  ${r.owner}`,
+    );
   }
 }
 

@@ -20,7 +20,14 @@ type Props = {
 };
 
 /** A progress ring drawn from the top, clockwise, with its content in the middle. */
-export function ProgressCircle({ ratio, color, size, strokeWidth = 14, trackColor = 'rgba(255, 255, 255, 0.2)', children }: Props) {
+export function ProgressCircle({
+  ratio,
+  color,
+  size,
+  strokeWidth = 14,
+  trackColor = 'rgba(255, 255, 255, 0.2)',
+  children,
+}: Props) {
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <ProgressRing
