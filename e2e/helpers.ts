@@ -220,3 +220,65 @@ export async function expectFits(page: Page, inside: Locator[] = []): Promise<vo
       .toBe('inside');
   }
 }
+
+/**
+ * Scrolls as a person looking for something would, one unhurried swipe at a time: 'up' brings
+ * what is below into view until the target's row stands between the top and the bottom menu;
+ * 'left' brings what is to the right along the target's own row until the target can be tapped.
+ */
+export async function swipeToReach(
+  target: Locator,
+  direction: 'up' | 'left',
+  options: { by?: Pointer; tries?: number } = {},
+): Promise<void> {
+  const page = target.page();
+  const { width: vw, height: vh } = page.viewportSize() ?? { width: 390, height: 844 };
+  const menu = page.getByRole('menubar');
+  for (let i = 0; ; i++) {
+    const box = await target.boundingBox();
+    if (box && direction === 'up') {
+      const bottom = (await menu.count()) === 1 ? ((await menu.boundingBox())?.y ?? vh) : vh;
+      if (box.y >= 0 && box.y + box.height <= bottom) return;
+    }
+    if (box && direction === 'left' && (await reach(target)).ok) return;
+    if (i >= (options.tries ?? 10)) throw new Error(`cannot bring ${target} into view by swiping ${direction}`);
+    if (direction === 'up') {
+      const x = vw / 2;
+      await gesture(page, { x, y: vh * 0.6 }, { x, y: vh * 0.35 }, { by: options.by, steps: 20, settleMs: 150 });
+    } else {
+      const y = Math.min(Math.max(box ? box.y + box.height / 2 : vh / 2, vh * 0.1), vh * 0.85);
+      await gesture(page, { x: vw * 0.8, y }, { x: vw * 0.35, y }, { by: options.by, steps: 20, settleMs: 150 });
+    }
+    await cameToRest(target);
+  }
+}
+
+/** Scrolls down to a tile's row and along the row, as a child looking for it would, and taps it. */
+export async function tapTile(tile: Locator): Promise<void> {
+  await swipeToReach(tile, 'up');
+  await swipeToReach(tile, 'left');
+  await tap(tile);
+}
+
+/** Waits, as a person watching a scrolled view, until the element stops moving. */
+async function cameToRest(target: Locator, timeout = 3000): Promise<void> {
+  const until = Date.now() + timeout;
+  let last = await target.boundingBox();
+  while (Date.now() < until) {
+    await target.page().waitForTimeout(50);
+    const now = await target.boundingBox();
+    if (now && last && Math.abs(now.x - last.x) < 1 && Math.abs(now.y - last.y) < 1) return;
+    last = now;
+  }
+}
+
+/** The title a screen's header bar shows. */
+export const headerTitle = (page: Page, title: string): Locator => page.getByRole('heading', { name: title, exact: true });
+
+/** The bottom menu. */
+export const bottomMenu = (page: Page): Locator => page.getByRole('menubar');
+
+/** A screen has come up whole: its header's title and (unless it has none) the bottom menu inside a window it fits. */
+export async function expectScreen(page: Page, title: string, options: { menu?: boolean } = {}): Promise<void> {
+  await expectFits(page, [headerTitle(page, title), ...(options.menu === false ? [] : [bottomMenu(page)])]);
+}

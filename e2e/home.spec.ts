@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, openApp, seedStorage, watchErrors } from './helpers';
+import {
+  expectFits,
+  expectPath,
+  expectScreen,
+  openApp,
+  seedStorage,
+  swipe,
+  tap,
+  tapTile,
+  watchErrors,
+} from './helpers';
 
 const PROGRESS = {
   visited: '1',
@@ -15,21 +25,11 @@ async function counter(page: Page): Promise<[string, string]> {
   ];
 }
 
-async function expectCounter(page: Page, pick: string, title: string, value: string) {
-  await page.getByRole('button', { name: pick, exact: true }).click();
-  await expect.poll(() => counter(page)).toEqual([title, value]);
-}
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** A mouse drag across the slides, right to left (next) or left to right (previous). */
-async function dragSlides(page: Page, direction: 'next' | 'previous') {
-  const box = await page.getByTestId('intro-slides').boundingBox();
-  if (!box) throw new Error('no slides on screen');
-  const y = box.y + box.height * 0.45;
-  const [from, to] = direction === 'next' ? [0.85, 0.15] : [0.15, 0.85];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width * (from + ((to - from) * i) / 12), y);
-  await page.mouse.up();
+async function expectCounter(page: Page, pick: string, title: string, value: string) {
+  await tap(button(page, pick));
+  await expect.poll(() => counter(page)).toEqual([title, value]);
 }
 
 const slideTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
@@ -39,28 +39,31 @@ test.describe('first launch', () => {
     const errors = watchErrors(page);
     await openApp(page);
     await expect(slideTitle(page, 'Learn')).toBeInViewport();
-    await expect(page.getByRole('button', { name: 'Previous', exact: true })).toHaveCount(0);
+    await expectFits(page);
+    await expect(button(page, 'Previous')).toHaveCount(0);
 
-    await dragSlides(page, 'next');
+    // on a desktop, the mouse drags the slides along
+    await swipe(page.getByTestId('intro-slides'), 'left', { by: 'mouse', atHeight: 0.45 });
     await expect(slideTitle(page, 'Knowledge')).toBeInViewport();
     await expect(slideTitle(page, 'Learn')).not.toBeInViewport();
 
-    await dragSlides(page, 'previous');
+    await swipe(page.getByTestId('intro-slides'), 'right', { by: 'mouse', atHeight: 0.45 });
     await expect(slideTitle(page, 'Learn')).toBeInViewport();
 
     for (const title of ['Knowledge', 'Games', 'Quiz', 'Assalamu Alaikum']) {
-      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await tap(button(page, 'Next'));
       await expect(slideTitle(page, title)).toBeInViewport();
     }
-    await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
+    await expect(button(page, 'Next')).toHaveCount(0);
     await expect(page.getByText('For every correct answer, you will receive one')).toBeInViewport();
 
-    await page.getByRole('button', { name: 'Previous', exact: true }).click();
+    await tap(button(page, 'Previous'));
     await expect(slideTitle(page, 'Quiz')).toBeInViewport();
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await tap(button(page, 'Next'));
+    await tap(button(page, 'Done'));
 
     await expectPath(page, '/home');
+    await expectScreen(page, 'Assalamu Alaikum');
     await expect.poll(() => counter(page)).toEqual(['Trophy', '0']);
     expect(errors).toEqual([]);
   });
@@ -68,33 +71,20 @@ test.describe('first launch', () => {
   test('a touch swipe pages the slides too', async ({ page }) => {
     await openApp(page);
     await expect(slideTitle(page, 'Learn')).toBeInViewport();
-    const box = await page.getByTestId('intro-slides').boundingBox();
-    if (!box) throw new Error('no slides on screen');
-    // a finger moving right to left, as Chromium's touch input delivers it
-    const cdp = await page.context().newCDPSession(page);
-    const y = box.y + box.height * 0.45;
-    const from = box.x + box.width * 0.8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from - (box.width * 0.6 * i) / 10, y }],
-      });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await swipe(page.getByTestId('intro-slides'), 'left', { atHeight: 0.45 });
     await expect(slideTitle(page, 'Knowledge')).toBeInViewport();
     await expect(slideTitle(page, 'Learn')).not.toBeInViewport();
     // the view counts the page it came to rest on: the next button goes on from there
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await tap(button(page, 'Next'));
     await expect(slideTitle(page, 'Games')).toBeInViewport();
   });
 
   test('"Done" alone does not skip the intro next time; a stored visited goes straight to Home', async ({ page }) => {
     await openApp(page);
-    for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    for (let i = 0; i < 4; i++) await tap(button(page, 'Next'));
+    await tap(button(page, 'Done'));
     await expectPath(page, '/home');
+    await expectScreen(page, 'Assalamu Alaikum');
     await page.goto('/');
     await expect(slideTitle(page, 'Learn')).toBeInViewport();
 
@@ -113,7 +103,7 @@ test.describe('header', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page, { storage: { visited: '1' }, path: '/home' });
-    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await tap(button(page, 'Share'));
     await expect(page.getByText('Copied to the clipboard', { exact: true })).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toContain('Welcome to Darsivo App. Learn arabic by audio');
@@ -132,8 +122,9 @@ test.describe('stored progress', () => {
     await expectCounter(page, 'Show stars', 'Stars', '12');
     await expectCounter(page, 'Show trophies', 'Trophy', '1');
 
-    await page.getByRole('button', { name: 'Badges', exact: true }).click();
+    await tap(button(page, 'Badges'));
     await expectPath(page, '/badges');
+    await expectScreen(page, 'Badges');
     await expect(page.getByLabel('Knowledge, earned', { exact: true })).toBeVisible();
     await expect(page.getByLabel(/, earned$/)).toHaveCount(1);
     await expect(page.getByLabel(/, not earned yet$/)).toHaveCount(12);
@@ -143,14 +134,16 @@ test.describe('stored progress', () => {
   test('new progress shows when Home comes back into view', async ({ page }) => {
     await openApp(page, { storage: PROGRESS });
     await expect.poll(() => counter(page)).toEqual(['Trophy', '1']);
-    await page.getByRole('button', { name: 'Badges', exact: true }).click();
+    await tap(button(page, 'Badges'));
     await expectPath(page, '/badges');
+    await expectScreen(page, 'Badges');
     await seedStorage(page, {
       completedLesson: '{"chapter1":[1,2,3,4,5,6,7,8],"chapter2":[1,2,3,4,5,6,7,8]}',
       completedStars: '30',
     });
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await tap(button(page, 'Home'));
     await expectPath(page, '/home');
+    await expectScreen(page, 'Assalamu Alaikum');
     await expect.poll(() => counter(page)).toEqual(['Trophy', '2']);
     await expectCounter(page, 'Show stars', 'Stars', '30');
   });
@@ -162,38 +155,40 @@ test.describe('stored progress', () => {
     await expect.poll(() => counter(page)).toEqual(['Trophy', '0']);
     await expectCounter(page, 'Show stars', 'Stars', '0');
 
-    await page.getByRole('button', { name: 'Badges', exact: true }).click();
+    await tap(button(page, 'Badges'));
     await expectPath(page, '/badges');
+    await expectScreen(page, 'Badges');
     await expect(page.getByLabel(/, not earned yet$/)).toHaveCount(13);
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await tap(button(page, 'Home'));
     await expectPath(page, '/home');
-    await expect(page.getByRole('button', { name: 'All Chapters, Start Learning' })).toBeVisible();
+    await expectScreen(page, 'Assalamu Alaikum');
+    await expect(button(page, 'All Chapters, Start Learning')).toBeInViewport();
     expect(errors).toEqual([]);
   });
 });
 
-// every tile of the four rows, with the address its section shows
-const TILES: readonly [string, string][] = [
-  ['All Chapters, Start Learning', '/course'],
-  ['Quiz Game, Islamic Test', '/quiz'],
-  ['Badges, All Rewards', '/badges'],
-  ['Knowledge, About Islam', '/knowledge'],
-  ['Game, Have fun', '/games'],
-  ['Prophets of Islam, 25 Prophets', '/quiz?slideIndex=0'],
-  ['Pillars of Islam, 5 Pillars', '/quiz?slideIndex=1'],
-  ['The Holy Quran, All Revelation', '/quiz?slideIndex=2'],
-  ['Jannah, Paradise', '/quiz?slideIndex=4'],
-  ['Jahannam, Hell fire', '/quiz?slideIndex=5'],
-  ['More, View all quiz', '/quiz?slideIndex=0'],
-  ['How to do Wudu, Wudu steps', '/knowledge?slideIndex=1'],
-  ['Miracles of Prophets, 25 Prophets', '/knowledge?slideIndex=0'],
-  ['Umrah, How to perform Umrah', '/knowledge?slideIndex=2'],
-  ['Angels in Islam, Major Angels', '/knowledge?slideIndex=5'],
-  ['Arabic Words, Frequently used words', '/knowledge?slideIndex=3'],
-  ['More, All Knowledge', '/knowledge?slideIndex=0'],
-  ['Spy Word, Find me', '/games?slideIndex=0'],
-  ['Charades, Act and find', '/games?slideIndex=1'],
-  ['Runner, Who reach mosque', '/games?slideIndex=2'],
+// every tile of the four rows, with the address and the title bar of the screen it opens
+const TILES: readonly [string, string, string][] = [
+  ['All Chapters, Start Learning', '/course', 'All Chapters'],
+  ['Quiz Game, Islamic Test', '/quiz', 'All Quiz'],
+  ['Badges, All Rewards', '/badges', 'Badges'],
+  ['Knowledge, About Islam', '/knowledge', 'Islamic Knowledge'],
+  ['Game, Have fun', '/games', 'Game'],
+  ['Prophets of Islam, 25 Prophets', '/quiz?slideIndex=0', 'All Quiz'],
+  ['Pillars of Islam, 5 Pillars', '/quiz?slideIndex=1', 'All Quiz'],
+  ['The Holy Quran, All Revelation', '/quiz?slideIndex=2', 'All Quiz'],
+  ['Jannah, Paradise', '/quiz?slideIndex=4', 'All Quiz'],
+  ['Jahannam, Hell fire', '/quiz?slideIndex=5', 'All Quiz'],
+  ['More, View all quiz', '/quiz?slideIndex=0', 'All Quiz'],
+  ['How to do Wudu, Wudu steps', '/knowledge?slideIndex=1', 'Islamic Knowledge'],
+  ['Miracles of Prophets, 25 Prophets', '/knowledge?slideIndex=0', 'Islamic Knowledge'],
+  ['Umrah, How to perform Umrah', '/knowledge?slideIndex=2', 'Islamic Knowledge'],
+  ['Angels in Islam, Major Angels', '/knowledge?slideIndex=5', 'Islamic Knowledge'],
+  ['Arabic Words, Frequently used words', '/knowledge?slideIndex=3', 'Islamic Knowledge'],
+  ['More, All Knowledge', '/knowledge?slideIndex=0', 'Islamic Knowledge'],
+  ['Spy Word, Find me', '/games?slideIndex=0', 'Game'],
+  ['Charades, Act and find', '/games?slideIndex=1', 'Game'],
+  ['Runner, Who reach mosque', '/games?slideIndex=2', 'Game'],
 ];
 
 function addressOf(page: Page): string {
@@ -202,37 +197,40 @@ function addressOf(page: Page): string {
 }
 
 test.describe('dashboard tiles', () => {
-  for (const [label, address] of TILES) {
-    test(`"${label}" opens ${address}`, async ({ page }) => {
+  for (const [label, address, title] of TILES) {
+    test(`"${label}" opens ${address}, which fits the window`, async ({ page }) => {
       await openApp(page, { storage: { visited: '1' }, path: '/home' });
-      await page.getByRole('button', { name: label, exact: true }).click();
+      await tapTile(button(page, label));
       await expect.poll(() => addressOf(page)).toBe(address);
+      await expectScreen(page, title);
     });
   }
 });
 
-const MENU: readonly [string, string][] = [
-  ['Chapters', '/course'],
-  ['Quizzes', '/quiz'],
-  ['Knowledge', '/knowledge'],
-  ['Games', '/games'],
-  ['Badges', '/badges'],
+const MENU: readonly [string, string, string][] = [
+  ['Chapters', '/course', 'All Chapters'],
+  ['Quizzes', '/quiz', 'All Quiz'],
+  ['Knowledge', '/knowledge', 'Islamic Knowledge'],
+  ['Games', '/games', 'Game'],
+  ['Badges', '/badges', 'Badges'],
 ];
 
 test.describe('bottom menu', () => {
-  for (const [label, path] of MENU) {
-    test(`"${label}" opens ${path}`, async ({ page }) => {
+  for (const [label, path, title] of MENU) {
+    test(`"${label}" opens ${path}, which fits the window`, async ({ page }) => {
       await openApp(page, { storage: { visited: '1' }, path: '/home' });
-      await page.getByRole('button', { name: label, exact: true }).click();
+      await tap(button(page, label));
       await expectPath(page, path);
+      await expectScreen(page, title);
     });
   }
 
   test('"Home" returns to Home from the badges screen, which marks its own button', async ({ page }) => {
     await openApp(page, { storage: { visited: '1' }, path: '/badges' });
     await expect(page.getByRole('button', { name: 'Badges', exact: true })).toHaveAttribute('aria-selected', 'true');
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await tap(button(page, 'Home'));
     await expectPath(page, '/home');
+    await expectScreen(page, 'Assalamu Alaikum');
     await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 });

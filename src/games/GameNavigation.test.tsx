@@ -117,16 +117,30 @@ test('"Start" opens the game with its catalogue entry as gameData', () => {
   expect((top.params as { gameData: { title: string } }).gameData.title).toBe('Mosque Walker');
 });
 
-test('re-entering the section from another root route leaves the open game for the list', () => {
+test('leaving the section for another root route ends the open game at once; re-entering shows the list', () => {
   renderApp();
   open('GameNavigation');
   press('Next');
   press('Next');
   press('Start Mosque Walker');
-  open('Badge');
   expect(inner()).toEqual(['GameList', 'RunnerGame']);
+  open('Badge');
+  expect(inner()).toEqual(['GameList']);
   open('GameNavigation');
   expect(inner()).toEqual(['GameList']);
+});
+
+test('a section reloaded at a score board, left for Home above it, shows its list when entered again', () => {
+  renderApp({
+    routes: [{ name: 'GameNavigation', state: { routes: [{ name: 'GameList' }, { name: 'HeadsupScore' }] } }],
+  } as InitialState);
+  expect(inner()).toEqual(['GameList', 'HeadsupScore']);
+  open('Home');
+  expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['GameNavigation', 'Home']);
+  expect(inner()).toEqual(['GameList']);
+  open('GameNavigation');
+  expect(inner()).toEqual(['GameList']);
+  expect(screen.getByLabelText('Start Spy Word')).toBeTruthy();
 });
 
 test('the games button pressed while the section already has focus brings no new focus', () => {

@@ -62,3 +62,10 @@ test.each([
 ])('the list’s slideIndex %s from the address reads as %s', (text, expected) => {
   expect(gameRoute(`/games?slideIndex=${text}`)).toMatchObject({ name: 'GameList', params: { slideIndex: expected } });
 });
+
+test.each([
+  [{ params: { slideIndex: 1 } }, '/games'],
+  [{ slideIndex: 2, params: { slideIndex: 0 } }, '/games?slideIndex=2'],
+])('what "Replay" hands the list stays out of the address: %j', (params, path) => {
+  expect(pathOf('GameList', params)).toBe(path);
+});

@@ -41,7 +41,13 @@ export function parseSlideIndex(text: string): number | undefined {
  * reload; an id that is not that game's leaves `gameData` out and the game returns to the list.
  */
 export const gameLinking: PathConfigMap<Record<string, object | undefined>> = {
-  GameList: { path: '', parse: { slideIndex: parseSlideIndex } },
+  GameList: {
+    path: '',
+    parse: { slideIndex: parseSlideIndex },
+    // what a score board's "Replay" hands back is for the list alone, not the address: a value
+    // that reads "undefined" is left out of it, as an unset one is
+    stringify: { params: () => String(undefined) },
+  },
   MissingLetter: { path: 'spy-word', ...gameParam('MissingLetter') },
   MissingLetterScore: { path: 'spy-word/score', ...answerParam },
   HeadsupGame: { path: 'charades', ...gameParam('HeadsupGame') },

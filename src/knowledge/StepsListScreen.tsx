@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { assetSource } from '../common/assets';
 import { Colors, renderNextButton, renderPrevButton, scale, styles } from '../common/theme';
+import { TopicLock, useCircleMiddle } from '../common/theme/TopicLock';
 import { isAndroid } from '../common/utilities';
 import { openRoute } from '../shell/navigation';
 import { Loader } from '../widgets/Loader';
@@ -31,6 +32,7 @@ const TopicSlide = memo(function TopicSlide({
 }) {
   const button = topicButton(topic);
   const picture = assetSource(topic.img);
+  const [circleMiddle, onCircleLayout] = useCircleMiddle();
   const open = () => {
     if (button.enabled) onOpen(topic);
   };
@@ -44,7 +46,10 @@ const TopicSlide = memo(function TopicSlide({
       <Text style={styles.progressBarTitle} accessibilityRole="header">
         {topic.title}
       </Text>
-      <View style={[styles.cCircleContainerOuter, slideStyles.ring, { borderColor: topic.bgColor }]}>
+      <View
+        style={[styles.cCircleContainerOuter, slideStyles.ring, { borderColor: topic.bgColor }]}
+        onLayout={onCircleLayout}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${topic.title} picture`}
@@ -81,11 +86,7 @@ const TopicSlide = memo(function TopicSlide({
           <Text style={[styles.cSlideBtnLabel, button.enabled && styles.cSlideBtnLabelLight]}>{button.label}</Text>
         </Pressable>
       </View>
-      {!topic.active && (
-        <View style={styles.disableOverlayLabel} testID={`topic-locked-${topic.id}`}>
-          <FontAwesome name="lock" size={scale(50)} color={Colors.white} />
-        </View>
-      )}
+      {!topic.active && <TopicLock middle={circleMiddle} testID={`topic-locked-${topic.id}`} />}
       <View style={styles.cslideBottomHeight} />
     </ScrollView>
   );

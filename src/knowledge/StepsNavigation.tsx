@@ -1,11 +1,9 @@
 import { useFocusEffect, type NavigationHelpers, type StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
-import { Colors, styles } from '../common/theme';
 import type { RootStackParamList } from '../shell/routes';
-import { sectionTransitionSpec } from '../shell/transitions';
+import { listOptions, sectionScreenOptions } from '../shell/transitions';
 import { sectionReturnAction } from './list/sectionReturn';
 import { StepsListScreen } from './StepsListScreen';
 import { StepsScreen } from './StepsScreen';
@@ -19,31 +17,8 @@ export type StepsStackParamList = {
 
 const Stack = createStackNavigator<StepsStackParamList>();
 
-/** The defaults of every screen of the section. */
-export const stepsStackOptions: StackNavigationOptions = {
-  // the bar colour of the theme would paint over the screen's own title bar beneath
-  headerStyle: [styles.stackHeader, { backgroundColor: 'transparent' }],
-  headerTintColor: Colors.white,
-  headerTitleStyle: { fontWeight: 'bold' },
-  title: '',
-  headerStatusBarHeight: 0,
-  // On the web a screen-mode header lets a page grow past the window and scroll the document;
-  // the slide views here must fill exactly the window.
-  headerMode: 'float',
-};
-
-/** Laid on each route: only a white back arrow over the screen's own title bar. */
-export const stepsRouteOptions: StackNavigationOptions = {
-  headerTitleAlign: 'left',
-  headerTintColor: Colors.white,
-  title: '',
-  headerBackTitle: '',
-  headerBackButtonDisplayMode: 'minimal',
-  headerTransparent: true,
-  // the web has no status bar to step below, so the arrow stays on the title bar there
-  headerLeftContainerStyle: [styles.stackheaderLeftContainer, Platform.OS === 'web' && { top: 0 }],
-  transitionSpec: sectionTransitionSpec,
-};
+/** Only a white back arrow over the screen's own title bar; the back swipe stays the stack's default. */
+export const stepsScreenOptions: StackNavigationOptions = { ...sectionScreenOptions, headerStatusBarHeight: 0 };
 
 type Inner = {
   state: StackNavigationState<StepsStackParamList>;
@@ -69,15 +44,18 @@ export function StepsNavigation(_props: StackScreenProps<RootStackParamList, 'St
   const inner = useRef<Inner | null>(null);
   const focusedBefore = useRef(false);
 
-  // Every time the section gains focus it shows its topic list again.
+  // Every time the section gains focus it shows its topic list again; a section left for another
+  // root route goes back to it at once, so nothing of the open topic stays on beneath.
   useFocusEffect(
     useCallback(() => {
-      const first = !focusedBefore.current;
+      const back = (first: boolean) => {
+        const current = inner.current;
+        const action = current && sectionReturnAction(current.state, first);
+        if (current && action) current.navigation.dispatch(action);
+      };
+      back(!focusedBefore.current);
       focusedBefore.current = true;
-      const current = inner.current;
-      if (!current) return;
-      const action = sectionReturnAction(current.state, first);
-      if (action) current.navigation.dispatch(action);
+      return () => back(false);
     }, []),
   );
 
@@ -94,9 +72,9 @@ export function StepsNavigation(_props: StackScreenProps<RootStackParamList, 'St
   );
 
   return (
-    <Stack.Navigator initialRouteName="StepsList" screenOptions={stepsStackOptions} layout={layout}>
-      <Stack.Screen name="StepsList" component={StepsListScreen} options={stepsRouteOptions} />
-      <Stack.Screen name="Steps" component={StepsScreen} options={stepsRouteOptions} />
+    <Stack.Navigator initialRouteName="StepsList" screenOptions={stepsScreenOptions} layout={layout}>
+      <Stack.Screen name="StepsList" component={StepsListScreen} options={listOptions} />
+      <Stack.Screen name="Steps" component={StepsScreen} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from
 
 import { assetSource } from '../common/assets';
 import { Colors, renderNextButton, renderPrevButton, scale, styles } from '../common/theme';
+import { TopicLock, useCircleMiddle } from '../common/theme/TopicLock';
 import { isAndroid } from '../common/utilities';
 import { setLightContent } from '../platform/statusBar';
 import { openRoute } from '../shell/navigation';
@@ -33,6 +34,7 @@ const TopicSlide = memo(function TopicSlide({
 }) {
   console.log(topic.title, topic.data.length);
   const picture = assetSource(topic.img);
+  const [circleMiddle, onCircleLayout] = useCircleMiddle();
   const press = () => {
     if (topic.active) onOpen(topic);
   };
@@ -43,7 +45,10 @@ const TopicSlide = memo(function TopicSlide({
     >
       <View style={styles.chapterLesOverlay} pointerEvents="none" />
       <Text style={styles.progressBarTitle}>{topic.title + '\nQuiz'}</Text>
-      <View style={[styles.cCircleContainerOuter, listStyles.ring, { borderColor: topic.bgColor }]}>
+      <View
+        style={[styles.cCircleContainerOuter, listStyles.ring, { borderColor: topic.bgColor }]}
+        onLayout={onCircleLayout}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${topic.title} Quiz`}
@@ -93,11 +98,7 @@ const TopicSlide = memo(function TopicSlide({
         pointerEvents={topic.active ? 'none' : 'auto'}
         testID={topic.active ? undefined : `quiz-topic-locked-${topic.id}`}
       >
-        {!topic.active && (
-          <View style={styles.disableOverlayLabel}>
-            <FontAwesome name="lock" size={scale(50)} color={Colors.white} />
-          </View>
-        )}
+        {!topic.active && <TopicLock middle={circleMiddle} />}
       </View>
       <View style={styles.cslideBottomHeight} />
     </ScrollView>

@@ -17,8 +17,15 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The same options for every root route; each route gets its own copy. */
 export function rootRouteOptions(): StackNavigationOptions {
   // cardStyle: on the web a card would otherwise grow with its content, and the page would scroll
-  // instead of the screen's own lists, taking the floating menu down with it
-  return { title: '', headerBackTitle: '', headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
+  // instead of the screen's own lists, taking the floating menu down with it; clipped, so a
+  // section's screen that grows or slides during its transition cannot stretch the page either
+  return {
+    title: '',
+    headerBackTitle: '',
+    headerShown: false,
+    gestureEnabled: false,
+    cardStyle: { flex: 1, overflow: 'hidden' },
+  };
 }
 
 export function RootStack() {

@@ -45,7 +45,8 @@ const frame = {
     paddingHorizontal: 10,
     backgroundColor: Colors.primary,
   },
-  stackheaderLeftContainer: { left: android ? 0 : 15, top: android ? 0 : scale(20) },
+  // iOS draws the header under its status bar; elsewhere the arrow stands on the title bar itself
+  stackheaderLeftContainer: { left: android ? 0 : 15, top: Platform.OS === 'ios' ? scale(20) : 0 },
   headerTitle: { color: Colors.white, fontSize: Setting.h5TextSize, ...Setting.fontWeight700 },
   headerSubTitle: { color: Colors.white, fontSize: Setting.xxsTextSize, opacity: 0.8 },
   stackHeader: { backgroundColor: Colors.primary, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },

@@ -7,7 +7,7 @@ import { assetSource } from '../../common/assets';
 import { Colors, scale, styles } from '../../common/theme';
 import { Loader } from '../../widgets/Loader';
 import { CountDownText, type GameStackParamList } from '../rounds';
-import { positionText, type RacePlayer } from './raceRules';
+import { positionText, trackPosition, type RacePlayer } from './raceRules';
 import { useRace } from './useRace';
 
 type Props = StackScreenProps<GameStackParamList, 'RunnerGame'>;
@@ -59,7 +59,7 @@ function Lane({ player, percent }: { player: RacePlayer; percent: number }) {
       <Picture name={CROSS} style={raceStyles.cross} />
       <View style={raceStyles.track}>
         <View
-          style={[player === 'red' ? styles.player1 : styles.player2, raceStyles.runnerDot, { bottom: positionText(percent) }]}
+          style={[player === 'red' ? styles.player1 : styles.player2, raceStyles.runnerDot, { bottom: trackPosition(percent) }]}
           accessibilityLabel={`${player} runner at ${positionText(percent)}`}
           testID={`${player}-runner`}
         />
@@ -82,7 +82,7 @@ export function RunnerGameScreen({ navigation }: Props) {
           <Lane player="red" percent={race.red} />
           <Lane player="blue" percent={race.blue} />
           <Pad player="blue" onStep={step} />
-          <View style={raceStyles.mosque} pointerEvents="none">
+          <View style={raceStyles.mosque} pointerEvents="none" testID="mosque">
             <Picture name={MOSQUE} style={styles.mosqueFlag} />
           </View>
         </View>
@@ -93,6 +93,7 @@ export function RunnerGameScreen({ navigation }: Props) {
 }
 
 const LANE_WIDTH = scale(56);
+const CROSS_HEIGHT = scale(30);
 
 const raceStyles = StyleSheet.create({
   screen: { flex: 1 },
@@ -101,8 +102,9 @@ const raceStyles = StyleSheet.create({
   pad: { width: '80%', height: undefined, aspectRatio: 1, maxWidth: scale(120) },
   runner: { tintColor: Colors.white, width: '60%', height: '60%' },
   lane: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: LANE_WIDTH, alignItems: 'center' },
-  cross: { width: LANE_WIDTH - 10, height: scale(30), marginTop: scale(110) },
-  track: { flex: 1, alignSelf: 'stretch', marginBottom: scale(20) },
+  cross: { width: LANE_WIDTH - 10, height: CROSS_HEIGHT, marginTop: scale(110) },
+  // the track's top is the finish line's top: a runner standing there reaches up to the mosque
+  track: { flex: 1, alignSelf: 'stretch', marginTop: -CROSS_HEIGHT, marginBottom: scale(20) },
   runnerDot: { position: 'absolute', alignSelf: 'center' },
   mosque: { position: 'absolute', top: scale(50), left: 0, right: 0, alignItems: 'center' },
 });

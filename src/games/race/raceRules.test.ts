@@ -1,4 +1,4 @@
-import { resetRace, stepRunner, type RacePlayer, type RaceState } from './raceRules';
+import { resetRace, stepRunner, trackPosition, type RacePlayer, type RaceState } from './raceRules';
 
 function tap(state: RaceState, player: RacePlayer, times: number) {
   let winner: RacePlayer | null = null;
@@ -54,3 +54,14 @@ test('after a reset the next 81 taps of one player win again', () => {
   expect(again.winner).toBe('red');
   expect(again.state.blue).toBe(0);
 });
+
+test.each([
+  [0, '0%'],
+  [40, '50%'],
+  [80, '100%'],
+])(
+  'a runner at %i %% of the race stands at %s of its track: the last step before the win is the finish line',
+  (percent, drawn) => {
+    expect(trackPosition(percent)).toBe(drawn);
+  },
+);

@@ -32,9 +32,17 @@ export function stepRunner(state: RaceState, player: RacePlayer): { state: RaceS
   return { state: { ...state, [player === 'red' ? 'redWon' : 'blueWon']: true }, winner: player };
 }
 
-/** The position as the lane draws it, measured from its bottom. */
+/** The position as the players are told it: percent of the lane climbed. */
 export function positionText(percent: number): `${number}%` {
   return `${percent}%`;
+}
+
+/**
+ * Where the runner stands on its track, from the track's bottom: the last position before the
+ * win (80 %) is the track's top, at the finish line under the mosque.
+ */
+export function trackPosition(percent: number): `${number}%` {
+  return `${(percent / (WIN_POSITION - 1)) * 100}%`;
 }
 
 export const WIN_ALERTS: Readonly<Record<RacePlayer, { title: string; message: string }>> = {
