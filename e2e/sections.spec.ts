@@ -30,6 +30,7 @@ test('the first screens fetch no section; each section is fetched when a person 
   await tap(page.getByRole('button', { name: 'Quiz Game, Islamic Test' }));
   await expectPath(page, '/quiz');
   await expect(page.getByText('All Quiz', { exact: true }).last()).toBeVisible();
+  await expectFits(page);
   expect(chunks).toEqual(['quizSection']);
 
   await tap(menu(page, 'Knowledge'));
