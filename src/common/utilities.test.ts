@@ -2,7 +2,6 @@ import { setRandomSource } from './random';
 import {
   buildAlertButtons,
   convert2Arabic,
-  headsupSignToggle,
   isNotEmpty,
   isPassed,
   joinArabic,
@@ -36,21 +35,6 @@ test.each([
   [2, 3, false],
 ])('isPassed(%p, %p) is %p', (score, mark, expected) => {
   expect(isPassed(score, mark)).toBe(expected);
-});
-
-describe('headsupSignToggle', () => {
-  test.each([
-    [30, -30],
-    [-30, 30],
-    [-45, 45],
-    [0, 0],
-  ])('on Android %p becomes %p', (angle, expected) => {
-    expect(headsupSignToggle(angle, true)).toBe(expected);
-  });
-
-  test.each([30, -45, 0])('elsewhere %p stays', (angle) => {
-    expect(headsupSignToggle(angle, false)).toBe(angle);
-  });
 });
 
 describe('Arabic display texts', () => {

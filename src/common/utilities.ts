@@ -27,12 +27,6 @@ export function isInternetConnected(): Promise<boolean> {
   return isConnected();
 }
 
-/** Android reports the tilt with the opposite sign, so it is turned round there. */
-export function headsupSignToggle(angle: number, android: boolean = isAndroid): number {
-  if (!android) return angle;
-  return angle > 0 ? -angle : Math.abs(angle);
-}
-
 // ---- dialogs and sound ------------------------------------------------------------------
 
 const ALERT_DELAY_MS = 200;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { _retrieveData, _storeData } from '../common/storage';
 import { playClip } from '../platform/audio';
@@ -11,15 +11,21 @@ jest.mock('../platform/audio', () => ({
 }));
 
 const ALL_LESSONS = [1, 2, 3, 4, 5, 6, 7, 8];
+const exposed = { includeHiddenElements: false } as const;
 
 beforeEach(async () => {
+  // the chapter pages not shown are hidden from screen readers; these tests read them all the same
+  configure({ defaultIncludeHiddenElements: true });
   const { keyValueStore } = jest.requireActual('../platform/storage');
   await keyValueStore.clear();
   (playClip as jest.Mock).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  configure({ defaultIncludeHiddenElements: false });
+  jest.restoreAllMocks();
+});
 
 async function showChapters(stored?: string) {
   if (stored !== undefined) await _storeData('completedLesson', stored);
@@ -33,6 +39,8 @@ describe('chapter list', () => {
   test('first run: thirteen chapters to start, two coming soon that do nothing, and the app is marked visited', async () => {
     await showChapters();
     expect(screen.getAllByRole('button', { name: 'Start' })).toHaveLength(13);
+    // a screen reader finds the first chapter's only
+    expect(screen.getAllByRole('button', { name: 'Start', ...exposed })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Coming Soon' })).toHaveLength(2);
     expect(screen.queryByTestId('chapter-check-1')).toBeNull();
     expect(screen.getByTestId('chapter-locked-14')).toBeTruthy();
@@ -70,7 +78,7 @@ describe('chapter list', () => {
   test('coming back from the lesson list shows a chapter completed meanwhile', async () => {
     await showChapters();
     fireEvent.press(screen.getAllByRole('button', { name: 'Start' })[1]);
-    await screen.findByText('Short Vowels (Fathah)', { exact: false });
+    await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson']));
     await _storeData('completedLesson', JSON.stringify({ chapter2: ALL_LESSONS }));
     act(() => courseRef.goBack());
     await waitFor(() => expect(screen.getByTestId('chapter-check-2')).toBeTruthy());
@@ -78,14 +86,17 @@ describe('chapter list', () => {
 });
 
 describe('entering the course again', () => {
-  test.each(['Home', 'QuizNavigation'])('after leaving for %s with a lesson open, the chapter list shows', async (away) => {
-    await showChapters();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Start' })[0]);
-    await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson']));
-    fireEvent.press(await screen.findByRole('button', { name: 'Start Lesson 1' }));
-    await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson', 'Details']));
-    act(() => openRoute(courseRef as never, away));
-    act(() => openRoute(courseRef as never, 'Chapter'));
-    await waitFor(() => expect(courseRoutes()).toEqual(['Chapter']));
-  });
+  test.each(['Home', 'QuizNavigation'])(
+    'after leaving for %s with a lesson open, the chapter list shows',
+    async (away) => {
+      await showChapters();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Start' })[0]);
+      await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson']));
+      fireEvent.press(await screen.findByRole('button', { name: 'Start Lesson 1' }));
+      await waitFor(() => expect(courseRoutes()).toEqual(['Chapter', 'Lesson', 'Details']));
+      act(() => openRoute(courseRef as never, away));
+      act(() => openRoute(courseRef as never, 'Chapter'));
+      await waitFor(() => expect(courseRoutes()).toEqual(['Chapter']));
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { codeToArabic as decode } from '../common/text';
 
-import { _retrieveData } from '../common/storage';
+import { _retrieveData, _storeData } from '../common/storage';
 import { playClip } from '../platform/audio';
 import { COMMON_SECTION, allChapter, type CourseLesson, type CourseQuestion } from './data';
 import { courseRef, courseRoutes, renderCourse } from './player/courseTestApp';
@@ -24,13 +24,16 @@ const flush = () =>
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 
-function openPlayer(lesson: CourseLesson, chapter = chapter1) {
-  renderCourse([
-    { name: 'Chapter' },
-    { name: 'Lesson', params: { chapter } },
-    { name: 'Details', params: { lesson } },
-  ]);
+/**
+ * Opens the player as the lesson list does, the lessons before this one done; it shows once the
+ * stored progress is read.
+ */
+async function openPlayer(lesson: CourseLesson, chapter = chapter1) {
+  const before = chapter.data.filter((l) => l.id < lesson.id).map((l) => l.id);
+  if (before.length > 0) await _storeData('completedLesson', JSON.stringify({ [chapter.id]: before }));
+  renderCourse([{ name: 'Chapter' }, { name: 'Lesson', params: { chapter } }, { name: 'Details', params: { lesson } }]);
   advance(0);
+  await flush();
 }
 
 const slide = () => within(screen.getByTestId('current-slide'));
@@ -66,8 +69,8 @@ afterEach(() => {
 });
 
 describe('opening and moving', () => {
-  test('the first letter plays 500 ms after opening; the next one 200 ms after a press on Next', () => {
-    openPlayer(lesson1);
+  test('the first letter plays 500 ms after opening; the next one 200 ms after a press on Next', async () => {
+    await openPlayer(lesson1);
     advance(499);
     expect(clipNames()).toEqual([]);
     advance(1);
@@ -81,8 +84,8 @@ describe('opening and moving', () => {
     expect(slide().getByText('“ ba ”')).toBeTruthy();
   });
 
-  test('going back within 500 ms of opening plays nothing afterwards', () => {
-    openPlayer(lesson1);
+  test('going back within 500 ms of opening plays nothing afterwards', async () => {
+    await openPlayer(lesson1);
     advance(300);
     act(() => courseRef.goBack());
     advance(5000);
@@ -90,8 +93,8 @@ describe('opening and moving', () => {
     expect(clipNames()).toEqual([]);
   });
 
-  test('going back within 200 ms of a move plays nothing afterwards', () => {
-    openPlayer(lesson1);
+  test('going back within 200 ms of a move plays nothing afterwards', async () => {
+    await openPlayer(lesson1);
     advance(600);
     pressNext();
     advance(100);
@@ -100,9 +103,9 @@ describe('opening and moving', () => {
     expect(clipNames()).toEqual(['assets/data/audio/alphabet/alif']);
   });
 
-  test('the exercise intro tells the count and pass mark of its chapter', () => {
+  test('the exercise intro tells the count and pass mark of its chapter', async () => {
     const chapter3 = allChapter[2];
-    openPlayer(chapter3.data[chapter3.data.length - 1], chapter3);
+    await openPlayer(chapter3.data[chapter3.data.length - 1], chapter3);
     expect(slide().getByText(/Chapter\s+Exercise/)).toBeTruthy();
     expect(
       slide().getByText(
@@ -113,8 +116,8 @@ describe('opening and moving', () => {
     expect(clipNames()).toEqual([]);
   });
 
-  test('a beginning form shows the red letter before ba, no speaker, and its position in the caption', () => {
-    openPlayer(chapter8.data[1], chapter8);
+  test('a beginning form shows the red letter before ba, no speaker, and its position in the caption', async () => {
+    await openPlayer(chapter8.data[1], chapter8);
     // ba's four forms, then its Isolated and Beginning forms
     pressNext();
     pressNext();
@@ -131,7 +134,7 @@ describe('opening and moving', () => {
 
 describe('a lesson game on screen', () => {
   test('passed: stars, the winner clip and Next to the second game', async () => {
-    openPlayer(lesson1);
+    await openPlayer(lesson1);
     startFirstGame(lesson1);
     expect(within(slide().getByTestId('question-number')).getByText('1')).toBeTruthy();
     answerSound(lesson1, 5, true);
@@ -147,7 +150,7 @@ describe('a lesson game on screen', () => {
   });
 
   test('not passed: Try Again, no stars, only Replay, which returns to the intro', async () => {
-    openPlayer(lesson1);
+    await openPlayer(lesson1);
     startFirstGame(lesson1);
     answerSound(lesson1, 5, false);
     answerSound(lesson1, 6, false);
@@ -164,14 +167,28 @@ describe('a lesson game on screen', () => {
   });
 });
 
+describe('a lesson the progress keeps locked', () => {
+  test.each([
+    ['lesson 5 with nothing done', chapter1.data[4], null],
+    ['lesson 3 with only lesson 1 done', chapter1.data[2], '{"chapter1":[1]}'],
+  ])('%s does not open: the chapter list shows and nothing plays', async (_name, lesson, stored) => {
+    if (stored) await _storeData('completedLesson', stored);
+    renderCourse([{ name: 'Details', params: { lesson } }]);
+    await flush();
+    advance(1000);
+    expect(courseRoutes()).toEqual(['Chapter']);
+    expect(played).not.toHaveBeenCalled();
+  });
+});
+
 describe('completion slides', () => {
   test("chapter 8's lesson end offers Next Lesson, whose press shows the lesson list again", async () => {
     const lesson = chapter8.data[1];
-    openPlayer(lesson, chapter8);
+    await openPlayer(lesson, chapter8);
     for (let i = 0; i < lesson.data.length - 1; i++) pressNext();
     await flush();
     expect(slide().getByText('Lesson 2\nCompleted')).toBeTruthy();
-    expect(await _retrieveData('completedLesson')).toBe('{"chapter8":[2]}');
+    expect(await _retrieveData('completedLesson')).toBe('{"chapter8":[1,2]}');
     press('Next Lesson');
     advance(1000);
     expect(courseRoutes()).toEqual(['Chapter', 'Lesson']);
@@ -179,12 +196,12 @@ describe('completion slides', () => {
 
   test("a chapter end first in a lesson records it on opening, shows the chapter's badge, and its Redo records again", async () => {
     const lesson: CourseLesson = { ...chapter8.data[8], data: [COMMON_SECTION[13], ...chapter8.data[8].data] };
-    openPlayer(lesson, chapter8);
+    await openPlayer(lesson, chapter8);
     advance(500);
     await flush();
     expect(slide().getByText('Chapter\nCompleted')).toBeTruthy();
     expect(slide().getByText('Courage')).toBeTruthy();
-    expect(await _retrieveData('completedLesson')).toBe('{"chapter8":[9]}');
+    expect(await _retrieveData('completedLesson')).toBe('{"chapter8":[1,2,3,4,5,6,7,8,9]}');
     press('Redo');
     expect(clipNames().filter((clip) => clip === 'assets/audio/yay')).toHaveLength(2);
     expect(slide().getByText('Chapter\nCompleted')).toBeTruthy();

@@ -14,6 +14,7 @@ import type { ChapterStackParamList } from './ChapterNavigation';
 import { allChapter, type CourseSlide } from './data';
 import { isIntroType } from './player/slides/IntroSlide';
 import { LessonSlide, type SlideActions } from './player/slides/LessonSlide';
+import { useLessonAccess } from './player/useLessonAccess';
 import { useLessonPlayer } from './player/useLessonPlayer';
 
 type Props = StackScreenProps<ChapterStackParamList, 'Details'>;
@@ -23,25 +24,27 @@ const MENU_ROOM = 80;
 const PAGE_BOTTOM_ROOM = MENU_ROOM + 56;
 // Pages this far from the one shown are drawn; the rest wait as empty pages.
 const DRAWN_AROUND = 1;
+const NO_SLIDES: CourseSlide[] = [];
 
 /** The lesson player: a lesson's slides, its two mini-games and its completion. */
 export function DetailsScreen({ navigation, route }: Props) {
   const param = route.params?.lesson;
   const slideView = useRef<SlideViewHandle>(null);
   const player = useLessonPlayer(param, slideView);
-  const { openPlayer, stopAll } = player;
+  const { openPlayer } = player;
+  const access = useLessonAccess(param);
 
-  // Timers and sounds end whenever the player is left, also for another section.
+  // the player itself ends its timers and sounds whenever it is left, also for another section
   useFocusEffect(
     useCallback(() => {
-      openPlayer();
-      return stopAll;
-    }, [openPlayer, stopAll]),
+      if (access === 'open') openPlayer();
+    }, [access, openPlayer]),
   );
 
+  // a web address naming no lesson, or a locked one, falls back to the chapter list
   useEffect(() => {
-    if (!param) navigation.reset({ index: 0, routes: [{ name: 'Chapter' }] });
-  }, [navigation, param]);
+    if (access === 'closed') navigation.reset({ index: 0, routes: [{ name: 'Chapter' }] });
+  }, [navigation, access]);
 
   const chapterId = player.lesson?.chapter;
   const closePlayer = useCallback(() => {
@@ -91,9 +94,6 @@ export function DetailsScreen({ navigation, route }: Props) {
       return (
         <View
           style={[pageStyles.page, isIntroType(item.type) && pageStyles.introPage]}
-          aria-hidden={!current}
-          importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!current}
           testID={current ? 'current-slide' : undefined}
         >
           <LessonSlide
@@ -119,7 +119,7 @@ export function DetailsScreen({ navigation, route }: Props) {
       <View style={pageStyles.panel}>
         <SlideView
           ref={slideView}
-          data={player.slides}
+          data={access === 'open' ? player.slides : NO_SLIDES}
           keyExtractor={(slide, index) => `${index}-${slide.type}-${slide.key}`}
           renderItem={renderItem}
           showPrevButton={controls.showPrev}
@@ -133,14 +133,20 @@ export function DetailsScreen({ navigation, route }: Props) {
         />
       </View>
       <Menu navigation={navigation} activeMenu="CHAPTER" />
-      <Loader show={player.loader} />
+      <Loader show={player.loader || access === 'checking'} />
       <SmashScreen show={player.flash} isShowModel={player.setFlash} />
     </View>
   );
 }
 
 const pageStyles = {
-  panel: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
   page: { flex: 1, backgroundColor: Colors.white, paddingBottom: PAGE_BOTTOM_ROOM },
   introPage: { backgroundColor: Colors.grayLightest },
 } as const;

@@ -1,6 +1,6 @@
 import { allChapter } from './data';
 import { loadSection } from '../shell/sections';
-import { chapterById, lessonByPath, lessonPath } from './courseLinking';
+import { chapterById, lessonByPath, lessonIsOpen, lessonPath } from './courseLinking';
 
 // a lesson's address is resolved from the loaded course, as a deep link loads it first
 beforeAll(() => loadSection('course'));
@@ -19,5 +19,22 @@ describe('course web addresses', () => {
 
   test.each(['chapter14', 'chapter15', 'chapter0', ''])('%p names no chapter that can be opened', (id) => {
     expect(chapterById(id)).toBeUndefined();
+  });
+});
+
+describe('a lesson opens only where the lesson list would open it', () => {
+  const lesson = (chapter: string, id: number) => ({ chapter, id });
+  test.each([
+    ['nothing stored, the first lesson', null, lesson('chapter1', 1), true],
+    ['nothing stored, lesson 5', null, lesson('chapter1', 5), false],
+    ['lessons 1 to 4 done, lesson 5', '{"chapter1":[1,2,3,4]}', lesson('chapter1', 5), true],
+    ['lessons 1 to 4 done, lesson 6', '{"chapter1":[1,2,3,4]}', lesson('chapter1', 6), false],
+    ['another chapter done, lesson 2', '{"chapter2":[1,2,3]}', lesson('chapter1', 2), false],
+    ['a done lesson again', '{"chapter2":[1,2,3]}', lesson('chapter2', 2), true],
+    ['progress not JSON, lesson 2', '{"chapter1":[1', lesson('chapter1', 2), false],
+    ['progress not JSON, the first lesson', '{"chapter1":[1', lesson('chapter1', 1), true],
+    ['a chapter coming soon', null, lesson('chapter14', 1), false],
+  ])('%s', (_name, stored, which, open) => {
+    expect(lessonIsOpen(stored, which)).toBe(open);
   });
 });

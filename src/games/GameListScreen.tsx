@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { assetSource } from '../common/assets';
 import { Colors, renderNextButton, renderPrevButton, scale, Setting, styles } from '../common/theme';
+import { requestMotionPermission } from '../platform/sensors';
 import { openRoute } from '../shell/navigation';
 import { Loader } from '../widgets/Loader';
 import { MHeader } from '../widgets/MHeader';
@@ -79,6 +80,7 @@ export function GameListScreen({ navigation, route }: Props) {
   const start = useCallback(
     (game: GameEntry) => {
       mainMenuClicked();
+      if (game.modelType === 'HU') requestMotionPermission(); // a browser asks only from a tap
       openRoute(navigation, game.path, { gameData: game });
     },
     [navigation],

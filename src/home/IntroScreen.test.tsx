@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, configure } from '@testing-library/react-native';
 
 import { hideSplash } from '../platform/splash';
 import { setStatusBarBackground } from '../platform/statusBar';
 import { IntroScreen } from './IntroScreen';
+
+// the slide view hides the pages not shown from screen readers; these tests read every page
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('../platform/statusBar', () => ({ setStatusBarBackground: jest.fn(), setLightContent: jest.fn() }));

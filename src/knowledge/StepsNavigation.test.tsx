@@ -1,12 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, configure } from '@testing-library/react-native';
 import { Dimensions, Pressable, ScrollView, StatusBar, Text } from 'react-native';
 
 import { assetSource } from '../common/assets';
 import { GENERIC } from '../common/constants';
 import { data } from './catalogue';
 import { StepsNavigation } from './StepsNavigation';
+
+// the slide view hides the pages not shown from screen readers; these tests read every page
+configure({ defaultIncludeHiddenElements: true });
 
 const WIDTH = Dimensions.get('window').width;
 const players: { source: unknown; play: jest.Mock }[] = jest.requireMock('expo-audio').__players;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, configure } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { data } from './catalogue';
@@ -8,6 +8,9 @@ import { data } from './catalogue';
 import './knowledgeSection';
 import { StepsScreen } from './StepsScreen';
 import type { StepsTopic } from './stepsTypes';
+
+// the slide view hides the pages not shown from screen readers; these tests read every page
+configure({ defaultIncludeHiddenElements: true });
 
 const Stack = createStackNavigator();
 const byTitle = (title: string) => data.find((topic) => topic.title === title)!;

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, configure } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/theme';
@@ -14,6 +14,9 @@ import { keyValueStore } from '../platform/storage';
 import { openRoute } from '../shell/navigation';
 import type { RootStackParamList } from '../shell/routes';
 import { QuizNavigation } from './QuizNavigation';
+
+// the slide view hides the pages not shown from screen readers; these tests read every page
+configure({ defaultIncludeHiddenElements: true });
 
 const Root = createStackNavigator<RootStackParamList>();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();

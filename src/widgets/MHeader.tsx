@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, scale, styles } from '../common/theme';
-import { useTimers } from '../common/useTimers';
+import { useScreenLeave, useTimers } from '../common/useTimers';
 import { share } from '../platform/share';
 import { FeedbackModel } from './FeedbackModel';
 import { headerActions, shareContent, type HeaderFlags } from './headerRules';
@@ -20,6 +20,8 @@ export function MHeader({ title, subtitle, showShareIcon, hideShareIconIOS, show
   const [formOpen, setFormOpen] = useState(false);
   const [copied, setCopied] = useState(false);
   const timers = useTimers();
+  // its timer stops when the screen is left, so the notice goes with it
+  useScreenLeave(() => setCopied(false));
   const actions = headerActions({ title, showShareIcon, hideShareIconIOS, showFeedbackIcon });
 
   const onShare = () => {

@@ -1,9 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, ScrollView, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, ScrollView, Text } from 'react-native';
 
 import { SlideView, type SlideViewHandle, type SlideViewProps } from './SlideView';
 import { pageAfterDrag, pageAt } from './slideView/paging';
+import type { WebPagingOptions } from './slideView/webPaging';
+
+// The browser's part, switched on where a test asks for it: scrolls count only after the user's
+// input, and the arrow keys reach the view.
+const mockWeb: { on: boolean; options: WebPagingOptions | null } = { on: false, options: null };
+jest.mock('./slideView/webPaging', () => ({
+  ...jest.requireActual('./slideView/webPaging'),
+  scrollsNeedInput: () => mockWeb.on,
+  useWebPaging: (_ref: unknown, options: WebPagingOptions) => {
+    mockWeb.options = options;
+  },
+}));
+const web = () => mockWeb.options!;
 
 const PAGES = ['one', 'two', 'three'];
 const WIDTH = Dimensions.get('window').width;
@@ -33,6 +46,7 @@ function swipeTo(scrollView: ReturnType<ReturnType<typeof setup>['scrollView']>,
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockWeb.on = false;
 });
 
 afterEach(() => {
@@ -165,6 +179,79 @@ describe('SlideView moves', () => {
     const { ref } = setup({ initialIndex: 1 });
     expect(ref.current?.getIndex()).toBe(1);
     expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
+  });
+});
+
+describe('SlideView for screen readers and keyboards', () => {
+  test('only the page shown is exposed; the others are hidden until they show', () => {
+    const { ref } = setup();
+    expect(screen.getByText('one', { includeHiddenElements: false })).toBeTruthy();
+    expect(screen.queryByText('two', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByText('two', { includeHiddenElements: true })).toBeTruthy();
+    act(() => ref.current?.goToSlide(1));
+    expect(screen.queryByText('one', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByText('two', { includeHiddenElements: false })).toBeTruthy();
+  });
+
+  test('every page change is announced, a move by the handle too; the first page is not', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    const { ref } = setup();
+    expect(announce).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    act(() => ref.current?.goToSlide(2));
+    expect(announce.mock.calls).toEqual([['Slide 2 of 3'], ['Slide 3 of 3']]);
+    announce.mockRestore();
+  });
+
+  test('the arrow keys page the view and report it, only while swiping is on', () => {
+    const { onSlideChange, rerender } = setup();
+    expect(web().arrowsEnabled).toBe(true);
+    act(() => web().onArrow(1));
+    expect(onSlideChange).toHaveBeenLastCalledWith(1, 0);
+    act(() => web().onArrow(-1));
+    expect(onSlideChange).toHaveBeenLastCalledWith(0, 1);
+    rerender(<SlideView data={PAGES} renderItem={({ item }) => <Text>{item}</Text>} scrollEnabled={false} />);
+    expect(web().arrowsEnabled).toBe(false);
+  });
+});
+
+describe('SlideView on the web: only the user moves it', () => {
+  beforeEach(() => {
+    mockWeb.on = true;
+  });
+
+  test('a scroll the user did not make (focus pulled into view, a re-snap) is put back, unreported', () => {
+    const { ref, onSlideChange, scrollView } = setup();
+    act(() => ref.current?.goToSlide(1));
+    swipeTo(scrollView(), WIDTH);
+    act(() => jest.advanceTimersByTime(200));
+    // the browser pulls the view back to the page being left
+    swipeTo(scrollView(), 0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSlideChange).not.toHaveBeenCalled();
+    expect(ref.current?.getIndex()).toBe(1);
+    expect(screen.getByText('two', { includeHiddenElements: false })).toBeTruthy();
+  });
+
+  test("a swipe after the user's touch reports its page", () => {
+    const { onSlideChange, scrollView, ref } = setup();
+    act(() => web().onUserInput());
+    swipeTo(scrollView(), WIDTH);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSlideChange).toHaveBeenCalledWith(1, 0);
+    expect(ref.current?.getIndex()).toBe(1);
+  });
+
+  test('a glide the browser dropped before it began still ends on its page', () => {
+    const { ref, onSlideChange, scrollView } = setup();
+    act(() => ref.current?.goToSlide(2));
+    // no scroll at all for a while, then the view is put there at once
+    act(() => jest.advanceTimersByTime(300));
+    swipeTo(scrollView(), 2 * WIDTH);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSlideChange).not.toHaveBeenCalled();
+    expect(ref.current?.getIndex()).toBe(2);
   });
 });
 

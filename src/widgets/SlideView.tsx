@@ -25,6 +25,11 @@
  *
  * Handle (`ref`): `goToSlide(index, animated = true)` moves without a report;
  * `getIndex()` gives the page shown.
+ *
+ * Only the page shown is exposed: the others are hidden from screen readers and hold no reachable
+ * control. Each page change is announced. On the web the arrow keys page the view while swiping is
+ * on, and a scroll the user did not make (a focused control pulled into view, a re-snap after a
+ * layout change) is put back onto the page shown.
  */
 import {
   forwardRef,
@@ -53,8 +58,10 @@ import {
 
 import { renderNextButton as themeNextButton, renderPrevButton as themePrevButton } from '../common/theme';
 import { useTimers, type TimerId } from '../common/useTimers';
+import { announce } from '../platform/announce';
 import { pageAt } from './slideView/paging';
 import { useMouseDrag } from './slideView/useMouseDrag';
+import { hiddenPageProps, releaseFocus, scrollsNeedInput, useWebPaging } from './slideView/webPaging';
 
 export type DotsMode = 'visible' | 'transparent' | 'tappable' | 'none';
 
@@ -94,6 +101,8 @@ export type SlideViewProps<T> = {
 const SETTLE_MS = 120;
 // how many settle periods a glide may take before its resting place counts as the page
 const MAX_GLIDE_WAITS = 12;
+// a glide that has not moved the view by then never started (the browser dropped it)
+const GLIDE_START_MS = 2 * SETTLE_MS;
 
 function clampIndex(index: number, count: number): number {
   if (count <= 0) return 0;
@@ -148,28 +157,44 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
   // the page the view glides to after a button, a dot or goToSlide, until it gets there
   const glideTarget = useRef<number | null>(null);
   const glideWaits = useRef(0);
+  // where the glide stood at the last look, to tell a glide on its way from one that stalled
+  const glideLastX = useRef<number | null>(null);
   // a finger or the mouse took the view since the last glide began
   const draggedSinceGlide = useRef(false);
+  // the user touched, dragged or wheeled the view since it last came to rest or was moved
+  const userInput = useRef(false);
+  const settleRef = useRef<() => void>(() => undefined);
   const onDragStart = useCallback(() => {
     draggedSinceGlide.current = true;
+    userInput.current = true;
   }, []);
 
-  const scrollToPage = useCallback((page: number, animated: boolean) => {
-    const x = page * widthRef.current;
-    if (animated && Math.abs((lastX.current ?? 0) - x) > 1) {
-      glideTarget.current = page;
-      glideWaits.current = 0;
-      draggedSinceGlide.current = false;
-    } else {
-      glideTarget.current = null;
-    }
-    scrollRef.current?.scrollTo({ x, y: 0, animated });
-  }, []);
+  const scrollToPage = useCallback(
+    (page: number, animated: boolean) => {
+      const x = page * widthRef.current;
+      releaseFocus(scrollRef);
+      userInput.current = false;
+      if (animated && Math.abs((lastX.current ?? 0) - x) > 1) {
+        glideTarget.current = page;
+        glideWaits.current = 0;
+        glideLastX.current = lastX.current;
+        draggedSinceGlide.current = false;
+        // looked at even if no scroll ever comes
+        timers.clear(settleTimer.current);
+        settleTimer.current = timers.after(GLIDE_START_MS, () => settleRef.current());
+      } else {
+        glideTarget.current = null;
+      }
+      scrollRef.current?.scrollTo({ x, y: 0, animated });
+    },
+    [timers],
+  );
 
   /** The page a button counts from: the one a swipe still in motion is nearest to, else the shown one. */
   const basePage = useCallback(() => {
     const x = lastX.current;
-    if (settleTimer.current === null || glideTarget.current !== null || x === null || widthRef.current <= 0) return indexRef.current;
+    if (settleTimer.current === null || glideTarget.current !== null || x === null || widthRef.current <= 0)
+      return indexRef.current;
     return clampIndex(x / widthRef.current, count);
   }, [count]);
 
@@ -203,8 +228,6 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
     [count, scrollToPage, show],
   );
 
-  const settleRef = useRef<() => void>(() => undefined);
-
   // The scroll came to rest: a page reached by a swipe is a user move; the page that a button or
   // goToSlide already set is not reported again.
   const settle = useCallback(() => {
@@ -214,19 +237,35 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
     const page = pageAt(x, widthRef.current, count);
     const target = glideTarget.current;
     if (target !== null && !draggedSinceGlide.current) {
-      // A glide that pauses on its way (a busy frame) is not a page the user chose: wait for it
-      // to arrive, and if it comes to rest short of its page, put it there without a report.
-      if (page !== target && glideWaits.current < MAX_GLIDE_WAITS) {
-        glideWaits.current += 1;
-        settleTimer.current = timers.after(SETTLE_MS, () => settleRef.current());
+      // A glide that pauses on its way (a busy frame) is not a page the user chose: wait while it
+      // moves on, and once it stalls short of its page (or never starts), put it there unreported.
+      if (page !== target) {
+        const moving = x !== glideLastX.current;
+        glideLastX.current = x;
+        if (moving && glideWaits.current < MAX_GLIDE_WAITS) {
+          glideWaits.current += 1;
+          settleTimer.current = timers.after(SETTLE_MS, () => settleRef.current());
+          return;
+        }
+        scrollToPage(target, false);
         return;
       }
       glideTarget.current = null;
-      if (page !== target) scrollToPage(target, false);
+      userInput.current = false;
       return;
     }
     glideTarget.current = null;
-    if (page === null || page === indexRef.current) return;
+    if (page === indexRef.current) {
+      userInput.current = false;
+      return;
+    }
+    // not the user's scroll: the page shown stays
+    if (scrollsNeedInput() && !userInput.current) {
+      scrollToPage(indexRef.current, false);
+      return;
+    }
+    if (page === null) return;
+    userInput.current = false;
     const prev = indexRef.current;
     show(page);
     onSlideChangeRef.current?.(page, prev);
@@ -278,6 +317,22 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
       scrollToPage(count - 1, false);
     }
   }, [count, scrollToPage, show]);
+
+  // Every page change is told to a screen reader; the first page is not a change.
+  const announced = useRef(index);
+  useEffect(() => {
+    if (announced.current === index) return;
+    announced.current = index;
+    announce(`Slide ${index + 1} of ${count}`);
+  }, [index, count]);
+
+  useWebPaging(scrollRef, {
+    onUserInput: () => {
+      userInput.current = true;
+    },
+    onArrow: (step) => userMove(basePage() + step),
+    arrowsEnabled: scrollEnabled && count > 1,
+  });
 
   useMouseDrag(scrollRef, {
     enabled: scrollEnabled && count > 1,
@@ -338,7 +393,11 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
         style={slideStyles.flex}
       >
         {data.map((item, i) => (
-          <View key={keyOf(item, i)} style={{ width: size.width, height: size.height }}>
+          <View
+            key={keyOf(item, i)}
+            style={{ width: size.width, height: size.height }}
+            {...(i === index ? null : hiddenPageProps)}
+          >
             {renderItem({ item, index: i, width: size.width, height: size.height })}
           </View>
         ))}
@@ -346,7 +405,11 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
       <View style={[slideStyles.bottom, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
         <View style={slideStyles.side}>
           {prevShown && (
-            <Pressable accessibilityRole="button" accessibilityLabel={prevLabel} onPress={() => userMove(basePage() - 1)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={prevLabel}
+              onPress={() => userMove(basePage() - 1)}
+            >
               {renderPrevButton()}
             </Pressable>
           )}
@@ -354,7 +417,11 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
         {dots}
         <View style={[slideStyles.side, slideStyles.sideEnd]}>
           {nextShown && (
-            <Pressable accessibilityRole="button" accessibilityLabel={nextLabel} onPress={() => userMove(basePage() + 1)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={nextLabel}
+              onPress={() => userMove(basePage() + 1)}
+            >
               {renderNextButton()}
             </Pressable>
           )}

@@ -27,9 +27,10 @@ function setup(lesson: CourseLesson | undefined) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const flush = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 
 function question(lesson: CourseLesson, page: number): CourseQuestion {
   return lesson.data[page] as CourseQuestion;
@@ -167,43 +168,43 @@ describe('closing the player', () => {
 });
 
 describe('a lesson game', () => {
-  test('the intro sets the board up 1000 ms after it shows', () => {
+  test('the intro sets the board up as it shows', () => {
     const view = setup(lesson1);
     act(() => view.player().goToNextSlide(3));
     expect(view.player().controls).toEqual({ showPrev: false, showNext: false, swipe: false });
-    advance(999);
-    expect(view.player().board.total).toBe(0);
-    advance(1);
     expect(view.player().board).toEqual({ score: 0, total: 2, redoSlideIndex: 4, questionNo: 1, minPass: 1 });
   });
 
   test.each([
     ['right', true, 1, 'CORRECT'],
     ['wrong', false, 0, 'WRONG'],
-  ])('an answer %s: flash at once, board and move at 2000 ms, next question set up at 2200 ms', (_name, right, score, flash) => {
-    const view = setup(lesson1);
-    playSoundGame(view, []);
-    const q = question(lesson1, 5);
-    const option = right ? q.answer : wrongOption(q);
-    act(() => view.player().selectOption(option));
-    expect(clips().at(-1)).toEqual([option.audio, 1]);
-    expect(view.player().submitEnabled).toBe(true);
-    act(() => view.player().submit(q, 5));
-    expect(view.player().flash).toMatchObject({ enable: true, type: flash });
-    advance(1999);
-    expect(view.goToSlide).not.toHaveBeenCalledWith(6);
-    expect(view.player().board.questionNo).toBe(1);
-    advance(1);
-    expect(view.goToSlide).toHaveBeenLastCalledWith(6);
-    expect(view.player().board).toMatchObject({ score, questionNo: 2 });
-    expect(view.player().selected).toBeNull();
-    expect(view.player().submitEnabled).toBe(false);
-    advance(200);
-    // the next question takes an answer again
-    const next = question(lesson1, 6);
-    act(() => view.player().selectOption(next.answer));
-    expect(view.player().selected).toBe(next.answer);
-  });
+  ])(
+    'an answer %s: flash at once, board and move at 2000 ms, next question set up at 2200 ms',
+    (_name, right, score, flash) => {
+      const view = setup(lesson1);
+      playSoundGame(view, []);
+      const q = question(lesson1, 5);
+      const option = right ? q.answer : wrongOption(q);
+      act(() => view.player().selectOption(option));
+      expect(clips().at(-1)).toEqual([option.audio, 1]);
+      expect(view.player().submitEnabled).toBe(true);
+      act(() => view.player().submit(q, 5));
+      expect(view.player().flash).toMatchObject({ enable: true, type: flash });
+      advance(1999);
+      expect(view.goToSlide).not.toHaveBeenCalledWith(6);
+      expect(view.player().board.questionNo).toBe(1);
+      advance(1);
+      expect(view.goToSlide).toHaveBeenLastCalledWith(6);
+      expect(view.player().board).toMatchObject({ score, questionNo: 2 });
+      expect(view.player().selected).toBeNull();
+      expect(view.player().submitEnabled).toBe(false);
+      advance(200);
+      // the next question takes an answer again
+      const next = question(lesson1, 6);
+      act(() => view.player().selectOption(next.answer));
+      expect(view.player().selected).toBe(next.answer);
+    },
+  );
 
   test('Submit twice within 2 s counts once and moves once', () => {
     const view = setup(lesson1);
@@ -238,18 +239,54 @@ describe('a lesson game', () => {
     expect(view.goToSlide.mock.calls.filter(([page]) => page === 10)).toHaveLength(1);
   });
 
-  test('a game started before its intro set the board up still counts its questions', () => {
+  test('a quick Start after a won game counts only the new game: its score, its number, its stars', async () => {
     const view = setup(lesson1);
-    act(() => view.player().goToNextSlide(3));
-    act(() => view.player().goToNextSlide(4));
+    playSoundGame(view, [true, true]);
+    await flush();
+    expect(await _retrieveData('completedStars')).toBe('2');
+    // Next, then Start at once, and the two letters tapped as soon as they show
+    act(() => view.player().goToNextSlide(7));
+    act(() => view.player().goToNextSlide(8));
+    expect(view.player().board).toEqual({ score: 0, total: 2, redoSlideIndex: 8, questionNo: 1, minPass: 1 });
+    [9, 10].forEach((page) => {
+      const q = question(lesson1, page);
+      act(() => view.player().handleAnswer(q.answer, q.answer, page));
+      advance(2200);
+    });
+    await flush();
+    expect(view.player().board).toMatchObject({ score: 2, total: 2, questionNo: 3 });
+    expect(await _retrieveData('completedStars')).toBe('4');
+  });
+
+  test('a lost game leaves nothing to its Replay, however quick the Start', async () => {
+    const view = setup(exercise1);
+    act(() => view.player().goToNextSlide(0));
+    // the exercise's first game: 5 right of 10 is not passed
+    for (let page = 2; page < 12; page++) {
+      const q = question(view.player().lesson!, page);
+      act(() => view.player().selectOption(page < 7 ? q.answer : wrongOption(q)));
+      act(() => view.player().submit(q, page));
+      advance(2200);
+    }
+    await flush();
+    expect(view.player().board).toMatchObject({ score: 5, total: 10, questionNo: 11 });
+    expect(view.player().passed).toBe(false);
+    act(() => view.player().replayGame());
+    act(() => view.player().goToNextSlide(1));
+    const q = question(view.player().lesson!, 2);
+    act(() => view.player().selectOption(q.answer));
+    act(() => view.player().submit(q, 2));
+    advance(2200);
+    expect(view.player().board).toMatchObject({ score: 1, total: 10, questionNo: 2 });
+    expect(await _retrieveData('completedStars')).toBeNull();
+  });
+
+  test('a question without an intro before it still counts the questions of its game', () => {
+    const bare: CourseLesson = { ...lesson1, data: lesson1.data.slice(5) };
+    const view = setup(bare);
+    act(() => view.player().onUserMove(0));
     expect(view.player().board.total).toBe(2);
     expect(console.log).toHaveBeenCalledWith('Question was zero');
-    const q = question(lesson1, 5);
-    act(() => view.player().selectOption(q.answer));
-    act(() => view.player().submit(q, 5));
-    advance(2200);
-    // the intro's late reset does not undo the answer nor the intro page
-    expect(view.player().board).toEqual({ score: 1, total: 2, redoSlideIndex: 4, questionNo: 2, minPass: 1 });
   });
 });
 
@@ -371,7 +408,12 @@ describe('completion', () => {
   });
 
   test('a chapter end that stands first records its lesson 500 ms after opening', async () => {
-    const lesson: CourseLesson = { ...positions1, chapter: 'chapter8', id: 9, data: [COMMON_SECTION[13], ...positions1.data] };
+    const lesson: CourseLesson = {
+      ...positions1,
+      chapter: 'chapter8',
+      id: 9,
+      data: [COMMON_SECTION[13], ...positions1.data],
+    };
     const view = setup(lesson);
     act(() => view.player().openPlayer());
     advance(500);

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { GENERIC } from '../../common/constants';
 import { saveStars } from '../../common/storage';
-import { useTimers } from '../../common/useTimers';
+import { useScreenLeave, useTimers } from '../../common/useTimers';
 import { playClip as platformPlayClip, setPlaybackCategory, type ClipHandle } from '../../platform/audio';
 import { setLightContent } from '../../platform/statusBar';
 import type { SlideViewHandle } from '../../widgets/SlideView';
@@ -29,15 +29,12 @@ import {
   type SlideControls,
 } from './slideRules';
 
-
 const OPENING_DELAY_MS = 500;
 const CLIP_DELAY_MS = 200;
-const GAME_RESET_DELAY_MS = 1000;
 const QUESTION_CLIP_DELAY_MS = 500;
 const ANSWER_MOVE_DELAY_MS = 2000;
 const ANSWER_SETUP_DELAY_MS = 2200;
 const REPLAY_SHOW_DELAY_MS = 500;
-const REPLAY_RESTART_DELAY_MS = 1000;
 const REDO_SHOW_DELAY_MS = 500;
 
 const HIDDEN_FLASH: SmashState = { enable: false, type: 'WRONG' };
@@ -50,12 +47,10 @@ export type LessonPlayer = ReturnType<typeof useLessonPlayer>;
 
 /**
  * The lesson player's state and rules: which controls each slide allows, the sounds and the
- * timed steps of the two mini-games. Every timer and clip belongs to the player and ends with it.
+ * timed steps of the two mini-games. Every timer and clip belongs to the player and ends when the
+ * player loses focus or starts to close.
  */
-export function useLessonPlayer(
-  initialLesson: CourseLesson | undefined,
-  slideView: RefObject<SlideViewHandle | null>,
-) {
+export function useLessonPlayer(initialLesson: CourseLesson | undefined, slideView: RefObject<SlideViewHandle | null>) {
   const timers = useTimers();
 
   const [lesson, setLessonState] = useState<CourseLesson | undefined>(initialLesson);
@@ -73,8 +68,12 @@ export function useLessonPlayer(
   const boardRef = useRef(INITIAL_GAME_SCORE);
   const selectedRef = useRef<CourseItem | null>(null);
   const answerPending = useRef(false);
+  const pageRef = useRef(0);
   const clips = useRef(new Set<ClipHandle>());
   const live = useRef(true);
+  // the player's timers and clips end as soon as it loses focus or starts to close
+  const stopRef = useRef<() => void>(() => undefined);
+  const { leaving } = useScreenLeave(() => stopRef.current());
 
   const ops = useMemo(() => {
     const setLesson = (next: CourseLesson) => {
@@ -97,7 +96,7 @@ export function useLessonPlayer(
     };
 
     const playClip = (clip: string | undefined, volume = 1) => {
-      if (!clip || !live.current) return;
+      if (!clip || !live.current || leaving()) return;
       let handle: ClipHandle | null = null;
       handle = platformPlayClip(clip, volume, {
         onEnd: () => {
@@ -107,13 +106,12 @@ export function useLessonPlayer(
       clips.current.add(handle);
     };
 
+    // The board is the new game's as soon as its intro shows: a quick Start must not answer
+    // onto the board of the game before.
     const startGameAt = (t: number, introType: string) => {
-      const total = countSlidesOfType(slides(), questionTypeOfIntro(introType));
-      timers.after(GAME_RESET_DELAY_MS, () => {
-        setBoard(startGame(total, t));
-        setSubmitEnabled(false);
-        if (introType === GENERIC.RANDOM_QUESTION_INTRO) setSelected(null);
-      });
+      setBoard(startGame(countSlidesOfType(slides(), questionTypeOfIntro(introType)), t));
+      setSubmitEnabled(false);
+      if (introType === GENERIC.RANDOM_QUESTION_INTRO) setSelected(null);
     };
 
     const setUpQuestion = (question: CourseQuestion) => {
@@ -170,15 +168,27 @@ export function useLessonPlayer(
       }
     };
 
+    const showPage = (index: number) => {
+      pageRef.current = index;
+      setPage(index);
+    };
+
     const goToSlide = (index: number) => {
       const page = Math.max(0, Math.min(slides().length - 1, index));
-      setPage(page);
+      showPage(page);
       slideView.current?.goToSlide(page);
+    };
+
+    /** A delayed set-up of a page the user may have left meanwhile: only the page still shown is set up. */
+    const showLater = (ms: number, t: number) => {
+      timers.after(ms, () => {
+        if (pageRef.current === t) handleSlideShown(t);
+      });
     };
 
     /** A swipe or a press on the view's own buttons. */
     const onUserMove = (index: number) => {
-      setPage(index);
+      showPage(index);
       handleSlideShown(index);
     };
 
@@ -210,13 +220,15 @@ export function useLessonPlayer(
       const newScore = atAnswer.score + (right ? 1 : 0);
       setFlash((current) => ({ ...current, enable: true, type: right ? 'CORRECT' : 'WRONG' }));
       timers.after(ANSWER_MOVE_DELAY_MS, () => {
-        // Onto the board as it is now: a game start that landed meanwhile keeps its intro page.
-        setBoard({ ...boardRef.current, score: newScore, questionNo: atAnswer.questionNo + 1 });
+        const now = boardRef.current;
+        // a game never scores more than it has questions
+        const score = now.total > 0 ? Math.min(newScore, now.total) : newScore;
+        setBoard({ ...now, score, questionNo: atAnswer.questionNo + 1 });
         goToSlide(t + 1);
         setSubmitEnabled(false);
         setSelected(null);
       });
-      timers.after(ANSWER_SETUP_DELAY_MS, () => handleSlideShown(t + 1));
+      showLater(ANSWER_SETUP_DELAY_MS, t + 1);
     };
 
     /** Guess the Sound: a tapped square is heard and can then be submitted. */
@@ -260,12 +272,11 @@ export function useLessonPlayer(
       setLesson(rebuilt);
       const intro = findReplayIndex(open.data, rebuilt.data, atPress.redoSlideIndex);
       setControls((current) => ({ ...current, showPrev: false, showNext: false }));
-      timers.after(REPLAY_RESTART_DELAY_MS, () => {
-        setBoard({ ...boardRef.current, score: 0, questionNo: 1 });
-      });
+      // the lost or won board is gone at once, before a quick Start can answer onto it
+      setBoard(startGame(countSlidesOfType(rebuilt.data, questionTypeOfIntro(rebuilt.data[intro]?.type ?? '')), intro));
       setSubmitEnabled(false);
       goToSlide(intro);
-      timers.after(REPLAY_SHOW_DELAY_MS, () => handleSlideShown(intro));
+      showLater(REPLAY_SHOW_DELAY_MS, intro);
     };
 
     const redoLesson = () => {
@@ -274,7 +285,7 @@ export function useLessonPlayer(
       setLesson({ ...open, ...generateLessonUI(open.value, open.id, open.chapter, open.allData) });
       setControls((current) => ({ ...current, showPrev: true, showNext: true }));
       goToSlide(0);
-      timers.after(REDO_SHOW_DELAY_MS, () => handleSlideShown(0));
+      showLater(REDO_SHOW_DELAY_MS, 0);
     };
 
     const onMount = () => {
@@ -304,7 +315,10 @@ export function useLessonPlayer(
       stopAll,
       onMount,
     };
-  }, [timers, slideView]);
+  }, [timers, slideView, leaving]);
+  useEffect(() => {
+    stopRef.current = ops.stopAll;
+  }, [ops]);
 
   useEffect(() => {
     ops.onMount();

@@ -18,18 +18,20 @@ export type TiltState = {
 
 export const TILT_START: TiltState = { tiltMode: '', awaitingUpright: false, inPlayPosition: true };
 
-export type TiltAction =
-  | { kind: 'record'; result: HeadsupResult }
-  | { kind: 'upright' }
-  | { kind: 'forehead' };
+export type TiltAction = { kind: 'record'; result: HeadsupResult } | { kind: 'upright' } | { kind: 'forehead' };
 
 export type TiltStep = { state: TiltState; action: TiltAction; log: string } | null;
 
 const RAD_TO_DEG = 180 / Math.PI;
 
-/** Pitch and roll in degrees of one sample; only the pitch steers the game. */
+/**
+ * Pitch and roll in degrees of one sample (the platform seam's convention: in g, signed as gravity
+ * pulls); only the pitch steers the game. Upright in landscape gives -90 whichever long edge is
+ * down, since the side is read from the sample: then the screen to the floor goes towards -180,
+ * to the sky towards 0, and lying flat screen-up gives 0.
+ */
 export function tiltAngles({ x, y, z }: Acceleration): { pitch: number; roll: number } {
-  return { pitch: RAD_TO_DEG * Math.atan2(-x, -z), roll: RAD_TO_DEG * Math.atan2(-y, -x) };
+  return { pitch: RAD_TO_DEG * Math.atan2(-Math.abs(x), -z), roll: RAD_TO_DEG * Math.atan2(-y, -x) };
 }
 
 const MODE_LOG: Record<Exclude<TiltMode, ''>, string> = {
@@ -46,15 +48,13 @@ function answerStep(state: TiltState, result: HeadsupResult): TiltStep {
 }
 
 /**
- * One sample's effect, given the pitch already corrected by `headsupSignToggle`. Every bound is
- * strict; a pitch in no window, or a window whose condition fails, changes nothing (null).
- * Android reports the turn the other way round, so its guess and pass windows are swapped.
+ * One sample's effect, given its pitch: the screen towards the sky passes, towards the floor
+ * guesses. Every bound is strict; a pitch in no window, or a window whose condition fails, changes
+ * nothing (null).
  */
-export function tiltStep(state: TiltState, pitch: number, android: boolean): TiltStep {
-  const nearWindow = android ? GENERIC.HEADSUP_CORRECT : GENERIC.HEADSUP_PASS;
-  const farWindow = android ? GENERIC.HEADSUP_PASS : GENERIC.HEADSUP_CORRECT;
-  if (pitch > -50 && pitch < -15) return answerStep(state, nearWindow);
-  if (pitch > -170 && pitch < -130) return answerStep(state, farWindow);
+export function tiltStep(state: TiltState, pitch: number): TiltStep {
+  if (pitch > -50 && pitch < -15) return answerStep(state, GENERIC.HEADSUP_PASS);
+  if (pitch > -170 && pitch < -130) return answerStep(state, GENERIC.HEADSUP_CORRECT);
   if (pitch > -110 && pitch < -80) {
     if (state.tiltMode === 'NORMAL') return null;
     return {

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, configure } from '@testing-library/react-native';
 
 import { howToPlayHeadsUp, howToPlayRunner, howToPlaySpyLetter } from '../../home/homeLists';
 import { HowToPlayHeadsUp, HowToPlayRunner, HowToPlaySpyLetter } from './HowToPlayModal';
+
+// the slide view hides the pages not shown from screen readers; these tests read every page
+configure({ defaultIncludeHiddenElements: true });
 
 const PRIMARY = '#34495e';
 

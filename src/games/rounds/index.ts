@@ -13,7 +13,8 @@
  *     markOf: (answer) => answer.word,                           // spy word: answer.key ?? 0
  *     beforeFocus: () => setOrientation('LANDSCAPE'),
  *     onRoundReset: () => { ...the game's start values },        // each focus, before the count-down
- *     onStart: () => { readUsedWordList(key).then(...narrow, draw) },   // 4000 ms; clock follows
+ *     onStart: () => { readUsedWordList(key).then(...narrow, draw) },   // 4000 ms; clock follows,
+ *                                                                // or answer false and call round.startClock() later
  *     onStop: () => unsubscribe?.(),                             // round end, quit, blur, close
  *   });
  *

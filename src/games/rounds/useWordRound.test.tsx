@@ -34,7 +34,9 @@ function FakeGame({ navigation, route }: StackScreenProps<Params, 'Game'>) {
     wordCount: route.params?.words?.length,
     markOf: (answer) => answer.word,
     onRoundReset: () => calls.reset++,
-    onStart: () => calls.start++,
+    onStart: () => {
+      calls.start++;
+    },
     onStop: () => calls.stop++,
   });
   const flash = round.flash.flash;

@@ -42,8 +42,11 @@ export type WordRoundOptions = {
   beforeFocus?: () => void;
   /** The game's own start values, at each focus before the count-down. */
   onRoundReset: () => void;
-  /** The game's start step at 4000 ms (read the used words, narrow the pool, first word). */
-  onStart: () => void;
+  /**
+   * The game's start step at 4000 ms (read the used words, narrow the pool, first word); the
+   * clock follows unless it answers false, which holds the round until `startClock`.
+   */
+  onStart: () => boolean | void;
   /** Ends what runs besides the timers (charades: the sensor): on round end, quit, blur, close. */
   onStop?: () => void;
 };
@@ -57,6 +60,8 @@ export type WordRound = {
   answers: readonly GameAnswer[];
   /** Appends an answer in play order (use `correctAnswer` / `passAnswer`). */
   addAnswer: (answer: GameAnswer) => void;
+  /** Starts the clock of a round whose start step held it. */
+  startClock: () => void;
   flash: GameFlash;
   loading: boolean;
   quitGame: () => void;
@@ -104,8 +109,7 @@ export function useWordRound(navigation: RoundNavigation, timers: Timers, option
     firstLabel: options.firstLabel,
     firstTickFromTimer: options.firstTickFromTimer,
     onEnd: () => {
-      optionsRef.current.onStart();
-      clock.start();
+      if (optionsRef.current.onStart() !== false) clock.start();
     },
   });
 
@@ -133,6 +137,7 @@ export function useWordRound(navigation: RoundNavigation, timers: Timers, option
     secondsLeft: clock.secondsLeft,
     answers,
     addAnswer,
+    startClock: clock.start,
     flash,
     loading: frame.loading,
     quitGame: frame.quitGame,

@@ -39,7 +39,11 @@ function renderGame(records: readonly SpyWordEntry[] = RECORDS) {
     <NavigationContainer>
       <Stack.Navigator initialRouteName="MissingLetter" screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="GameList" component={ListProbe} />
-        <Stack.Screen name="MissingLetter" component={MissingLetterScreen} initialParams={{ gameData: { ...spyWord, data: records } }} />
+        <Stack.Screen
+          name="MissingLetter"
+          component={MissingLetterScreen}
+          initialParams={{ gameData: { ...spyWord, data: records } }}
+        />
         <Stack.Screen name="MissingLetterScore" component={ScoreProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -59,10 +63,15 @@ async function advance(ms: number) {
 const boardText = () =>
   screen
     .getAllByTestId(/^cell-\d+$/)
-    .map((cell) => (cell.props.accessibilityLabel === 'Empty' ? '_' : cell.props.accessibilityLabel.replace('Take back ', '')))
+    .map((cell) =>
+      cell.props.accessibilityLabel === 'Empty' ? '_' : cell.props.accessibilityLabel.replace('Take back ', ''),
+    )
     .join('');
 const tiles = () =>
-  Array.from({ length: 12 }, (_, i) => screen.queryByTestId(`tile-${i}`)?.props.accessibilityLabel.replace('Letter ', '') ?? '_').join('');
+  Array.from(
+    { length: 12 },
+    (_, i) => screen.queryByTestId(`tile-${i}`)?.props.accessibilityLabel.replace('Letter ', '') ?? '_',
+  ).join('');
 const flash = () => screen.queryByTestId('smash-screen')?.props.accessibilityLabel as string | undefined;
 
 /** A tile let go over a blank cell: the receiver gets the tile's payload. */
@@ -86,8 +95,8 @@ afterEach(() => {
   play.mockRestore();
 });
 
-async function startRound() {
-  renderGame();
+async function startRound(records: readonly SpyWordEntry[] = RECORDS) {
+  renderGame(records);
   expect(screen.getByTestId('count-down')).toHaveTextContent('READY');
   await advance(4000);
 }
@@ -118,6 +127,22 @@ test('letters dragged into the blanks complete the word; a wrong one is taken ba
   expect(flash()).toBe('Correct');
   // the next puzzle comes at once
   expect(boardText()).toBe('_UA');
+});
+
+test('CHECK judges the board as shown in capitals; the answer keeps the list spelling', async () => {
+  // "Alaq" shows as "__aq" with the tiles A, l, then the fillers "a"
+  await startRound([entry(1, 'Alaq'), ...RECORDS.slice(1)]);
+  expect(boardText()).toBe('__AQ');
+  expect(tiles()).toBe('ALAAAAAAAAAA');
+  drop('a', 2, 0); // a filler "a", shown "A", where the word's capital belongs
+  drop('l', 1, 1);
+  expect(boardText()).toBe('ALAQ');
+  fireEvent.press(screen.getByRole('button', { name: 'CHECK' }));
+  expect(flash()).toBe('Correct');
+  await advance(92_000);
+  expect(JSON.parse(screen.getByTestId('score').props.children)).toEqual([
+    { word: 'Alaq', type: 'CORRECT_ANSWER', key: 1 },
+  ]);
 });
 
 test('a drop on a filled cell changes nothing', async () => {

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Draggable, DropProvider, Droppable } from 'react-native-reanimated-dnd';
 
 import { assetSource } from '../../common/assets';
+import { DragDropArea, Draggable, DropTarget } from '../../platform/dragDrop';
 import { Colors, scale, Setting, styles } from '../../common/theme';
 import { Loader } from '../../widgets/Loader';
 import { SmashScreen } from '../../widgets/SmashScreen';
 import type { SpyWordEntry } from '../gameTypes';
 import { CountDownText, RoundClock, type GameStackParamList } from '../rounds';
-import { BLANK, type DragPayload } from './puzzle';
+import { BLANK, shownLetter, type DragPayload } from './puzzle';
 import { useSpyWordGame } from './useSpyWordGame';
 
 type Props = StackScreenProps<GameStackParamList, 'MissingLetter'>;
@@ -20,12 +20,7 @@ const HELP_PICTURE = 'assets/img/help';
 export function MissingLetterScreen({ navigation, route }: Props) {
   const game = useSpyWordGame(navigation, route.params?.gameData?.data);
   const { round, board } = game;
-  // the drop receivers keep the callback they were measured with, so they reach the game through a ref
-  const gameRef = useRef(game);
-  useEffect(() => {
-    gameRef.current = game;
-  });
-  const onDrop = useCallback((payload: DragPayload, cellIndex: number) => gameRef.current.dropLetter(payload, cellIndex), []);
+  const onDrop = game.dropLetter;
   // each puzzle mounts fresh tiles and cells, so a dropped tile never lingers where it landed
   const puzzleKey = `${board.puzzle.help?.key ?? 0}-${board.puzzle.answer}`;
 
@@ -34,81 +29,87 @@ export function MissingLetterScreen({ navigation, route }: Props) {
       {round.counting ? (
         <CountDownText label={round.label} size={round.size} />
       ) : (
-        <DropProvider>
-          <View style={screenStyles.body}>
-            <View style={screenStyles.clock}>
-              <RoundClock secondsLeft={round.secondsLeft} />
-            </View>
-            <View style={screenStyles.helpArea}>
-              {game.helpHidden ? (
-                <HelpRing outer={game.outerWidth} inner={game.innerWidth} onPress={game.showHelp} />
-              ) : (
-                <Clue record={board.puzzle.help} />
-              )}
-            </View>
-            <View style={screenStyles.boardBand} accessibilityLabel="Word">
-              {board.puzzle.jumbleWord.map((cell, index) => {
-                const key = `${puzzleKey}-cell-${index}-${cell}`;
-                if (cell === BLANK) return <BlankCell key={key} index={index} onDrop={onDrop} />;
-                if (board.filledCells.includes(index)) {
-                  return (
-                    <Pressable
-                      key={key}
-                      style={styles.filledBox}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Take back ${cell.toUpperCase()}`}
-                      onPress={() => game.takeBackLetter(cell, index)}
-                      testID={`cell-${index}`}
-                    >
-                      <Text style={styles.filledBoxLabel}>{cell.toUpperCase()}</Text>
-                    </Pressable>
-                  );
-                }
-                return (
-                  <View key={key} style={styles.optionBoxBig} testID={`cell-${index}`} accessibilityLabel={cell.toUpperCase()}>
-                    <Text style={styles.optionBoxLabelBig}>{cell.toUpperCase()}</Text>
-                  </View>
-                );
-              })}
-            </View>
-            <View style={screenStyles.tileBand} accessibilityLabel="Letters">
-              {board.puzzle.choseLetters.map((letter, index) => {
-                const key = `${puzzleKey}-tile-${index}-${letter}`;
-                if (letter === BLANK) return <View key={key} style={[styles.optionBox, screenStyles.emptySlot]} />;
-                return (
-                  <Draggable<DragPayload>
-                    key={key}
-                    data={{ dragLetter: letter, dragLetterIndex: index }}
-                    onDragStart={logDragStart}
-                    collisionAlgorithm="center"
-                  >
-                    <View style={styles.optionBox} testID={`tile-${index}`} accessibilityLabel={`Letter ${letter.toUpperCase()}`}>
-                      <Text style={styles.optionBoxLabel}>{letter.toUpperCase()}</Text>
-                    </View>
-                  </Draggable>
-                );
-              })}
-            </View>
-            <View style={screenStyles.buttons}>
-              <Pressable
-                style={[styles.btn, styles.dangerBtn, screenStyles.button]}
-                accessibilityRole="button"
-                accessibilityLabel="PASS"
-                onPress={game.passPuzzle}
-              >
-                <Text style={styles.lightBtnTextLarge}>PASS</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.btn, styles.successBtn, screenStyles.button]}
-                accessibilityRole="button"
-                accessibilityLabel="CHECK"
-                onPress={game.checkPuzzle}
-              >
-                <Text style={styles.lightBtnTextLarge}>CHECK</Text>
-              </Pressable>
-            </View>
+        <DragDropArea style={screenStyles.body}>
+          <View style={screenStyles.clock}>
+            <RoundClock secondsLeft={round.secondsLeft} />
           </View>
-        </DropProvider>
+          <View style={screenStyles.helpArea}>
+            {game.helpHidden ? (
+              <HelpRing outer={game.outerWidth} inner={game.innerWidth} onPress={game.showHelp} />
+            ) : (
+              <Clue record={board.puzzle.help} />
+            )}
+          </View>
+          <View style={screenStyles.boardBand} accessibilityLabel="Word">
+            {board.puzzle.jumbleWord.map((cell, index) => {
+              const key = `${puzzleKey}-cell-${index}-${cell}`;
+              if (cell === BLANK) return <BlankCell key={key} index={index} onDrop={onDrop} />;
+              if (board.filledCells.includes(index)) {
+                return (
+                  <Pressable
+                    key={key}
+                    style={styles.filledBox}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Take back ${shownLetter(cell)}`}
+                    onPress={() => game.takeBackLetter(cell, index)}
+                    testID={`cell-${index}`}
+                  >
+                    <Text style={styles.filledBoxLabel}>{shownLetter(cell)}</Text>
+                  </Pressable>
+                );
+              }
+              return (
+                <View
+                  key={key}
+                  style={styles.optionBoxBig}
+                  testID={`cell-${index}`}
+                  accessibilityLabel={shownLetter(cell)}
+                >
+                  <Text style={styles.optionBoxLabelBig}>{shownLetter(cell)}</Text>
+                </View>
+              );
+            })}
+          </View>
+          <View style={screenStyles.tileBand} accessibilityLabel="Letters">
+            {board.puzzle.choseLetters.map((letter, index) => {
+              const key = `${puzzleKey}-tile-${index}-${letter}`;
+              if (letter === BLANK) return <View key={key} style={[styles.optionBox, screenStyles.emptySlot]} />;
+              return (
+                <Draggable<DragPayload>
+                  key={key}
+                  payload={{ dragLetter: letter, dragLetterIndex: index }}
+                  onDragStart={logDragStart}
+                >
+                  <View
+                    style={styles.optionBox}
+                    testID={`tile-${index}`}
+                    accessibilityLabel={`Letter ${shownLetter(letter)}`}
+                  >
+                    <Text style={styles.optionBoxLabel}>{shownLetter(letter)}</Text>
+                  </View>
+                </Draggable>
+              );
+            })}
+          </View>
+          <View style={screenStyles.buttons}>
+            <Pressable
+              style={[styles.btn, styles.dangerBtn, screenStyles.button]}
+              accessibilityRole="button"
+              accessibilityLabel="PASS"
+              onPress={game.passPuzzle}
+            >
+              <Text style={styles.lightBtnTextLarge}>PASS</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.btn, styles.successBtn, screenStyles.button]}
+              accessibilityRole="button"
+              accessibilityLabel="CHECK"
+              onPress={game.checkPuzzle}
+            >
+              <Text style={styles.lightBtnTextLarge}>CHECK</Text>
+            </Pressable>
+          </View>
+        </DragDropArea>
       )}
       <SmashScreen show={round.flash.flash} isShowModel={round.flash.setFlash} />
       <Loader show={round.loading} />
@@ -124,9 +125,9 @@ function logDragStart() {
 function BlankCell({ index, onDrop }: { index: number; onDrop: (payload: DragPayload, cellIndex: number) => void }) {
   const receive = useCallback((payload: DragPayload) => onDrop(payload, index), [index, onDrop]);
   return (
-    <Droppable<DragPayload> onDrop={receive} style={styles.fillupBox}>
+    <DropTarget<DragPayload> onDrop={receive} style={styles.fillupBox}>
       <View style={screenStyles.fill} testID={`cell-${index}`} accessibilityLabel="Empty" />
-    </Droppable>
+    </DropTarget>
   );
 }
 

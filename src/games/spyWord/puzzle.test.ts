@@ -25,7 +25,18 @@ afterEach(() => setRandomSource());
 
 describe('blankCount', () => {
   test.each([
-    [3, 1], [4, 2], [5, 2], [6, 3], [7, 3], [8, 4], [9, 4], [10, 5], [11, 5], [12, 5], [13, 6], [14, 6],
+    [3, 1],
+    [4, 2],
+    [5, 2],
+    [6, 3],
+    [7, 3],
+    [8, 4],
+    [9, 4],
+    [10, 5],
+    [11, 5],
+    [12, 5],
+    [13, 6],
+    [14, 6],
   ])('a word of %d characters has %d blanks', (length, blanks) => {
     expect(blankCount(length)).toBe(blanks);
   });
@@ -106,8 +117,14 @@ describe('moves on the board', () => {
     expect(isSolved(board.puzzle)).toBe(true);
   });
 
-  test('a lower-case filler for a capital is wrong', () => {
-    expect(isSolved(fill(fill(start, 2, 0), 1, 1).puzzle)).toBe(false);
+  test('a lower-case filler that shows the capital solves it, as the board reads the word', () => {
+    const board = fill(fill(start, 2, 0), 1, 1);
+    expect(board.puzzle.jumbleWord).toEqual(['b', 'a', 'b']);
+    expect(isSolved(board.puzzle)).toBe(true);
+  });
+
+  test('a letter that shows otherwise is wrong', () => {
+    expect(isSolved(fill(fill(start, 1, 0), 0, 1).puzzle)).toBe(false);
   });
 
   test('a blank left is wrong', () => {
@@ -132,7 +149,10 @@ describe('moves on the board', () => {
   });
 
   test('a taken-back letter with no empty slot is let go', () => {
-    const full: Board = { puzzle: { ...start.puzzle, jumbleWord: ['B', BLANK, 'b'], choseLetters: Array(12).fill('c') }, filledCells: [0] };
+    const full: Board = {
+      puzzle: { ...start.puzzle, jumbleWord: ['B', BLANK, 'b'], choseLetters: Array(12).fill('c') },
+      filledCells: [0],
+    };
     const back = takeBackLetter(full, 'B', 0) as Board;
     expect(back.puzzle.jumbleWord).toEqual([BLANK, BLANK, 'b']);
     expect(back.puzzle.choseLetters).toEqual(Array(12).fill('c'));

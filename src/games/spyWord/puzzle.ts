@@ -110,7 +110,18 @@ export function revealPuzzle(board: Board): Board {
   return { puzzle: { ...puzzle, jumbleWord: puzzle.answer.split('') }, filledCells: stillBlank };
 }
 
-/** "CHECK": the board read in order equals the answer exactly, case included; a blank never matches. */
+/** A letter as the board and the tiles show it. */
+export const shownLetter = (letter: string) => letter.toUpperCase();
+
+/**
+ * "CHECK": the board, as the child sees it in capitals, reads the answer; a blank never matches.
+ * So a lower-case filler that shows the word's capital is as right as the capital's own tile.
+ */
 export function isSolved(puzzle: Puzzle): boolean {
-  return puzzle.answer !== '' && !puzzle.jumbleWord.includes(BLANK) && puzzle.jumbleWord.join('') === puzzle.answer;
+  const { answer, jumbleWord } = puzzle;
+  return (
+    answer !== '' &&
+    jumbleWord.length === answer.length &&
+    jumbleWord.every((cell, i) => cell !== BLANK && shownLetter(cell) === shownLetter(answer[i]))
+  );
 }

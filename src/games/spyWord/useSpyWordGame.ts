@@ -8,14 +8,7 @@ import { Colors, scale } from '../../common/theme';
 import { useTimers } from '../../common/useTimers';
 import { playAudio } from '../../common/utilities';
 import type { SpyWordEntry } from '../gameTypes';
-import {
-  circleZoomInOut,
-  correctAnswer,
-  passAnswer,
-  readUsedWordList,
-  useWordRound,
-  type WordRound,
-} from '../rounds';
+import { circleZoomInOut, correctAnswer, passAnswer, readUsedWordList, useWordRound, type WordRound } from '../rounds';
 import {
   buildPuzzle,
   dropLetter as dropOnBoard,
@@ -81,9 +74,7 @@ export function useSpyWordGame(navigation: RoundNavigation, records: readonly Sp
     stopPulse.current?.();
     stopPulse.current = circleZoomInOut(timers, outerWidth, innerWidth, HELP_PULSES);
     // a pool used up within a round starts again from the whole list, less this round's words
-    const next =
-      takeNextRecord(pool.current) ??
-      takeNextRecord(narrowSpyPool(records ?? [], answeredKeys.current));
+    const next = takeNextRecord(pool.current) ?? takeNextRecord(narrowSpyPool(records ?? [], answeredKeys.current));
     if (!next) {
       setBoard(EMPTY_BOARD);
       answered.current = true;
@@ -150,7 +141,8 @@ export function useSpyWordGame(navigation: RoundNavigation, records: readonly Sp
       return;
     }
     answeredKeys.current.push(record.key);
-    round.addAnswer(correctAnswer(current.puzzle.jumbleWord.join(''), record.key));
+    // recorded as the list spells it, whatever the case of the tiles that solved it
+    round.addAnswer(correctAnswer(current.puzzle.answer, record.key));
     round.flash.show('CORRECT');
     nextPuzzle();
   };

@@ -3,17 +3,12 @@ import type { ScrollView } from 'react-native';
 
 import { pageAfterDrag } from './paging';
 import type { MouseDragOptions } from './useMouseDrag';
+import { scrollNode } from './webPaging.web';
 
 export type { MouseDragOptions } from './useMouseDrag';
 
 // Movement below this is a click, not a drag.
 const DRAG_THRESHOLD_PX = 5;
-
-function scrollNode(ref: RefObject<ScrollView | null>): HTMLElement | null {
-  const view = ref.current as unknown as { getScrollableNode?: () => unknown } | null;
-  const node = view?.getScrollableNode?.() ?? view;
-  return node instanceof HTMLElement ? node : null;
-}
 
 /**
  * Browsers scroll a paging view with touch and the trackpad but not with a mouse drag, so a drag

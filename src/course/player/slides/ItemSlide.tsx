@@ -67,6 +67,7 @@ export function FourFormSlide({ item, onPlay }: { item: CourseItem; onPlay: (cli
 
 const fourStyles = {
   letter: { paddingTop: 0 },
-  square: { width: 110, height: 110, margin: 6 },
+  // the square grows with its letter's tall line, so the label under it is never cut
+  square: { width: 110, height: 'auto', minHeight: 110, margin: 6, paddingVertical: 6, paddingHorizontal: 2 },
   white: { color: '#FFFFFF' },
 } as const;
