@@ -1,6 +1,7 @@
 import { allChapter } from './data';
 import { loadSection } from '../shell/sections';
-import { chapterById, lessonByPath, lessonIsOpen, lessonPath } from './courseLinking';
+import { chapterById, lessonByPath, lessonPath } from './courseLinking';
+import { lessonIsOpen } from './lessonAccess';
 
 // a lesson's address is resolved from the loaded course, as a deep link loads it first
 beforeAll(() => loadSection('course'));
