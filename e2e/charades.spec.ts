@@ -199,7 +199,7 @@ test('motion refused at the prompt: the screen says so and plays no round', asyn
 });
 
 test.describe('a desktop browser without a motion sensor', () => {
-  test.use({ viewport: { width: 800, height: 1000 }, hasTouch: false });
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false });
 
   test('says plainly that charades needs one, runs no silent round, keeps nothing, and leads back', async ({
     page,
@@ -222,6 +222,7 @@ test.describe('a desktop browser without a motion sensor', () => {
 
     await tap(page.getByRole('button', { name: 'All Games' }), { by: 'mouse' });
     await expect(page.getByRole('button', { name: 'Start Charades' })).toBeVisible();
+    await expectFits(page);
     expect(errors).toEqual([]);
   });
 });
