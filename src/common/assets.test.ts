@@ -9,9 +9,26 @@ import {
   sourceFiles,
   withoutFolders,
 } from '../../scripts/assets/contentModules';
+import { SECTION_ASSETS as COURSE_ASSETS } from '../course/courseAssets';
+import { SECTION_ASSETS as GAME_ASSETS } from '../games/gameAssets';
+import { SECTION_ASSETS as STEP_ASSETS } from '../knowledge/stepAssets';
 import { ASSETS } from './assetMap';
-import { assetSource } from './assets';
+import { addSectionAssets, assetSource } from './assets';
 import { GENERIC } from './constants';
+
+const MAPS = { common: ASSETS, course: COURSE_ASSETS, knowledge: STEP_ASSETS, games: GAME_ASSETS };
+const ALL: Record<string, number> = Object.assign({}, ...Object.values(MAPS));
+const MAP_FILE = /[\\/](assetMap|courseAssets|stepAssets|gameAssets)\.ts$/;
+
+test("a section's own sound or picture resolves once its section has added its map", () => {
+  expect(assetSource('assets/img/steps/wudu/washHands')).toBeUndefined();
+  expect(assetSource('assets/img/steps/wudu')).toBe(ASSETS['assets/img/steps/wudu']);
+  addSectionAssets(STEP_ASSETS);
+  addSectionAssets(STEP_ASSETS);
+  expect(assetSource('assets/img/steps/wudu/washHands')).toBe(STEP_ASSETS['assets/img/steps/wudu/washHands']);
+  addSectionAssets(COURSE_ASSETS);
+  addSectionAssets(GAME_ASSETS);
+});
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -44,21 +61,26 @@ describe('every asset the code names ships', () => {
 
   test('the names written out in source files', () => {
     const written = sourceFiles(path.join(ROOT, 'src'))
-      .filter((f) => !f.endsWith(`${path.sep}assetMap.ts`))
+      .filter((f) => !MAP_FILE.test(f))
       .flatMap((f) => literalNames(fs.readFileSync(f, 'utf8')))
       .filter((n) => !/\.(png|mp3)$/.test(n));
     // a table's folder constant ('assets/img/steps/wudu' for 'assets/img/steps/wudu/washHands')
-    const names = withoutFolders(written, [...written, ...Object.keys(ASSETS)], (n) => n in ASSETS);
+    const names = withoutFolders(written, [...written, ...Object.keys(ALL)], (n) => n in ALL);
     expect(unresolved(names)).toEqual([]);
   });
 });
 
-describe('the asset map', () => {
-  test('every entry has its file, under its own name', () => {
-    const keys = Object.keys(ASSETS);
+describe('the asset maps', () => {
+  test.each(Object.entries(MAPS))('every entry of the %s map has its file, under its own name', (_, map) => {
+    const keys = Object.keys(map);
     expect(keys.length).toBeGreaterThan(0);
     expect(keys.filter((k) => !ASSET_NAME.test(k) || !fs.existsSync(fileOf(k)))).toEqual([]);
     expect(keys).toEqual([...keys].sort());
+  });
+
+  test('no name stands in two maps', () => {
+    const count = Object.values(MAPS).reduce((n, map) => n + Object.keys(map).length, 0);
+    expect(Object.keys(ALL)).toHaveLength(count);
   });
 
   test.each([

@@ -1,5 +1,10 @@
 import { allChapter } from './data';
-import { chapterById, lessonByPath, lessonIsOpen, lessonPath } from './courseLinking';
+import { loadSection } from '../shell/sections';
+import { chapterById, lessonByPath, lessonPath } from './courseLinking';
+import { lessonIsOpen } from './lessonAccess';
+
+// a lesson's address is resolved from the loaded course, as a deep link loads it first
+beforeAll(() => loadSection('course'));
 
 describe('course web addresses', () => {
   test('a lesson travels as its chapter and id and comes back as the catalogue record', () => {

@@ -1,11 +1,11 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { parseStored, unlockLesson } from '../common/storage';
-import { allChapter, type CourseChapter, type CourseLesson } from './data';
+import { loadedSection } from '../shell/sections';
+import type { CourseChapter, CourseLesson } from './data';
 
-/** An open chapter by its id; an unknown or inactive one gives nothing. */
+/** An open chapter by its id; an unknown or inactive one gives nothing (as all do until the course loads). */
 export function chapterById(id: string): CourseChapter | undefined {
-  return allChapter.find((chapter) => chapter.id === id && chapter.active);
+  return loadedSection('course')?.allChapter.find((chapter) => chapter.id === id && chapter.active);
 }
 
 /** "chapter1-3" names lesson 3 of chapter 1. */
@@ -18,23 +18,6 @@ export function lessonByPath(path: string): CourseLesson | undefined {
   if (!match) return undefined;
   const id = Number(match[2]);
   return chapterById(match[1])?.data.find((lesson) => lesson.id === id);
-}
-
-/**
- * Whether the stored progress (the `completedLesson` text) opens a lesson, by the lesson list's
- * rule; progress that cannot be read opens only the first lesson of each chapter.
- */
-export function lessonIsOpen(stored: string | null, lesson: Pick<CourseLesson, 'chapter' | 'id'>): boolean {
-  const index = chapterById(lesson.chapter)?.data.findIndex((l) => l.id === lesson.id) ?? -1;
-  if (index < 0) return false;
-  let done: number[] = [];
-  try {
-    const entry = parseStored<Record<string, unknown> | null>(stored, {})?.[lesson.chapter];
-    if (Array.isArray(entry)) done = entry.filter((n): n is number => typeof n === 'number');
-  } catch {
-    // not JSON: nothing counts as done
-  }
-  return unlockLesson(index, done, lesson.id);
 }
 
 /**

@@ -1,16 +1,11 @@
 // The three party games, in the order of the game list: the dashboard's game tiles
 // jump to them by this position (0 Spy Word, 1 Charades, 2 Mosque Walker).
-import type { AssetName } from '../common/constants';
 import { data as charadesWords } from './charadesWords';
+import { GAME_IMAGES } from './gameImages';
 import type { GameEntry } from './gameTypes';
 import { data as spyWords } from './spyWords';
 
-/** Each game's own picture; the home tiles and how-to-play steps show the same ones. */
-export const GAME_IMAGES = {
-  SPY_WORD: 'assets/img/game/spyWord',
-  CHARADES: 'assets/img/game/charades',
-  MOSQUE_WALKER: 'assets/img/game/mosqueWalker',
-} as const satisfies Record<string, AssetName>;
+export { GAME_IMAGES };
 
 export const data: readonly GameEntry[] = [
   {

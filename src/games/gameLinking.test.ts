@@ -1,10 +1,14 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { linking } from '../shell/linking';
+import { loadSection } from '../shell/sections';
 import { data as games } from './gameCatalogue';
 import { correctAnswer, passAnswer } from './rounds';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+// a game's address is resolved from the loaded games, as a deep link loads them first
+beforeAll(() => loadSection('games'));
 
 /** The innermost route of the game stack that a web address opens. */
 function gameRoute(path: string) {

@@ -1,12 +1,12 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { data as gameCatalogue } from './gameCatalogue';
+import { loadedSection } from '../shell/sections';
 import type { GameEntry, GamePath } from './gameTypes';
-import { asAnswerList, type GameAnswer } from './rounds';
+import { asAnswerList, type GameAnswer } from './rounds/gameAnswer';
 
-/** The catalogue entry of the game on `path` with this id; anything else gives nothing. */
+/** The catalogue entry of the game on `path` with this id; anything else (or before the games load) gives nothing. */
 export function gameByPathAndId(path: GamePath, id: string): GameEntry | undefined {
-  return gameCatalogue.find((game) => game.path === path && String(game.id) === id);
+  return loadedSection('games')?.gameCatalogue.find((game) => game.path === path && String(game.id) === id);
 }
 
 function gameParam(path: GamePath) {

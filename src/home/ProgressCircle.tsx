@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { ProgressRing } from './ProgressRing';
+import { ringLength } from './ringGeometry';
 
 /** How much of the ring stays undrawn; a ratio above 1 draws the full ring. */
 export function ringOffset(ratio: number, circumference: number): number {
@@ -18,28 +20,24 @@ type Props = {
 };
 
 /** A progress ring drawn from the top, clockwise, with its content in the middle. */
-export function ProgressCircle({ ratio, color, size, strokeWidth = 14, trackColor = 'rgba(255, 255, 255, 0.2)', children }: Props) {
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
+export function ProgressCircle({
+  ratio,
+  color,
+  size,
+  strokeWidth = 14,
+  trackColor = 'rgba(255, 255, 255, 0.2)',
+  children,
+}: Props) {
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <Svg width={size} height={size} style={{ position: 'absolute', top: 0, left: 0 }}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
-        <Circle
-          testID="progress-arc"
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={ringOffset(ratio, circumference)}
-          strokeLinecap={ratio > 0 ? 'round' : 'butt'}
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      </Svg>
+      <ProgressRing
+        size={size}
+        strokeWidth={strokeWidth}
+        color={color}
+        trackColor={trackColor}
+        offset={ringOffset(ratio, ringLength(size, strokeWidth))}
+        round={ratio > 0}
+      />
       {children}
     </View>
   );

@@ -1,7 +1,7 @@
 // Fixed tables of the home screens and the games' help, built once at start-up.
 import type { AssetName } from '../common/constants';
 import { Colors } from '../common/theme/Colors';
-import { GAME_IMAGES } from '../games/gameCatalogue';
+import { GAME_IMAGES } from '../games/gameImages';
 import { allChapter } from './catalogue';
 
 export type IntroSlide = {

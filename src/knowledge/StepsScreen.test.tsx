@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, within, configure } from '@testing-libr
 import { Text } from 'react-native';
 
 import { data } from './catalogue';
+// the step pictures come with the section
+import './knowledgeSection';
 import { StepsScreen } from './StepsScreen';
 import type { StepsTopic } from './stepsTypes';
 

@@ -1,8 +1,12 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from '../shell/linking';
+import { loadSection } from '../shell/sections';
 import { data } from './catalogue';
 import { parseSlideIndex, topicById } from './stepsLinking';
+
+// a topic's address is resolved from the loaded section, as a deep link loads it first
+beforeAll(() => loadSection('knowledge'));
 
 type AnyState = { routes: { name: string; params?: Record<string, unknown>; state?: AnyState }[] };
 

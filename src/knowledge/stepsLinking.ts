@@ -1,12 +1,15 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { data } from './catalogue';
+import { loadedSection } from '../shell/sections';
 import type { StepsTopic } from './stepsTypes';
 
-/** An open topic by its id as a web address writes it; an unknown or closed one gives nothing. */
+/**
+ * An open topic by its id as a web address writes it; an unknown or closed one gives nothing (as
+ * all do until the section loads).
+ */
 export function topicById(id: unknown): StepsTopic | undefined {
   if (typeof id !== 'string' || !/^\d+$/.test(id)) return undefined;
-  return data.find((topic) => String(topic.id) === id && topic.active);
+  return loadedSection('knowledge')?.topics.find((topic) => String(topic.id) === id && topic.active);
 }
 
 export function topicPath(topic: Pick<StepsTopic, 'id'> | undefined): string {

@@ -1,6 +1,7 @@
 import { GENERIC, type AssetName } from '../common/constants';
 import { Colors } from '../common/theme';
-import { COMMON_SECTION, type CommonSlide } from '../course/data';
+import { COMMON_SECTION } from '../course/data/commonSection';
+import type { CommonSlide } from '../course/data/courseTypes';
 import { banksByTopic } from './banks/banks';
 // built with the catalogue, though no screen reads it
 import './banks/mixed';

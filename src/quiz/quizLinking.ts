@@ -1,6 +1,7 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { playableTopic, type QuizTopic } from './catalogue';
+import { loadedSection } from '../shell/sections';
+import type { QuizTopic } from './catalogue';
 
 /**
  * Web paths of the quiz stack. A quiz travels as its topic id and is looked up again on a
@@ -13,7 +14,7 @@ export const quizLinking: PathConfigMap<Record<string, object | undefined>> = {
   },
   Quiz: {
     path: 'play/:quizData',
-    parse: { quizData: playableTopic },
+    parse: { quizData: (id: string) => loadedSection('quiz')?.playableTopic(id) },
     stringify: {
       quizData: (topic?: QuizTopic) => (topic ? String(topic.id) : ''),
     },

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '../common/theme';
 import { GENERIC } from '../common/constants';
 import { setOrientation, setStatusBarColor } from '../common/utilities';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { keepSplash } from '../platform/splash';
 import { setLightContent } from '../platform/statusBar';
 import { AppProvider } from './AppContext';
@@ -30,7 +30,7 @@ export function startUp(): void {
 export default function App() {
   useEffect(startUp, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppProvider>
           <NavigationContainer linking={linking} documentTitle={{ formatter: documentTitle }}>
@@ -39,6 +39,6 @@ export default function App() {
           <AlertHost />
         </AppProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,14 +1,17 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { ChapterNavigation } from '../course/ChapterNavigation';
-import { GameNavigation } from '../games/GameNavigation';
 import { BadgeScreen } from '../home/BadgeScreen';
 import { DashboardScreen } from '../home/DashboardScreen';
 import { IntroScreen } from '../home/IntroScreen';
-import { StepsNavigation } from '../knowledge/StepsNavigation';
-import { QuizNavigation } from '../quiz/QuizNavigation';
 import { mainScreenLayout } from '../widgets/landmarks';
+import { lazySection } from './lazySection';
 import type { RootStackParamList } from './routes';
+
+// the sections load on first use; the first screen needs only the shell and home
+const ChapterNavigation = lazySection('course', (s) => s.ChapterNavigation);
+const QuizNavigation = lazySection('quiz', (s) => s.QuizNavigation);
+const StepsNavigation = lazySection('knowledge', (s) => s.StepsNavigation);
+const GameNavigation = lazySection('games', (s) => s.GameNavigation);
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -243,6 +243,19 @@ describe('SlideView on the web: only the user moves it', () => {
     expect(ref.current?.getIndex()).toBe(1);
   });
 
+  test('a touch just after a jump still counts for the swipe that follows it', () => {
+    const { ref, onSlideChange, scrollView } = setup();
+    // a list jumps to its topic; the jump's own scroll has not come to rest when the finger lands
+    act(() => ref.current?.goToSlide(1, false));
+    swipeTo(scrollView(), WIDTH);
+    act(() => web().onUserInput());
+    act(() => jest.advanceTimersByTime(200));
+    swipeTo(scrollView(), 2 * WIDTH);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSlideChange).toHaveBeenCalledWith(2, 1);
+    expect(ref.current?.getIndex()).toBe(2);
+  });
+
   test('a glide the browser dropped before it began still ends on its page', () => {
     const { ref, onSlideChange, scrollView } = setup();
     act(() => ref.current?.goToSlide(2));

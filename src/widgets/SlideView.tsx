@@ -163,10 +163,14 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
   const draggedSinceGlide = useRef(false);
   // the user touched, dragged or wheeled the view since it last came to rest or was moved
   const userInput = useRef(false);
+  // input came after the last scroll: the rest that follows belongs to an earlier scroll, and the
+  // user's own gesture has yet to move the view
+  const inputSinceScroll = useRef(false);
   const settleRef = useRef<() => void>(() => undefined);
   const onDragStart = useCallback(() => {
     draggedSinceGlide.current = true;
     userInput.current = true;
+    inputSinceScroll.current = true;
   }, []);
 
   const scrollToPage = useCallback(
@@ -251,12 +255,12 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
         return;
       }
       glideTarget.current = null;
-      userInput.current = false;
+      if (!inputSinceScroll.current) userInput.current = false;
       return;
     }
     glideTarget.current = null;
     if (page === indexRef.current) {
-      userInput.current = false;
+      if (!inputSinceScroll.current) userInput.current = false;
       return;
     }
     // not the user's scroll: the page shown stays
@@ -277,6 +281,7 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       lastX.current = e.nativeEvent.contentOffset.x;
+      inputSinceScroll.current = false;
       timers.clear(settleTimer.current);
       settleTimer.current = timers.after(SETTLE_MS, settle);
     },
@@ -329,6 +334,7 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
   useWebPaging(scrollRef, {
     onUserInput: () => {
       userInput.current = true;
+      inputSinceScroll.current = true;
     },
     onArrow: (step) => userMove(basePage() + step),
     arrowsEnabled: scrollEnabled && count > 1,

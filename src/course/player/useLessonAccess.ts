@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { STORAGE } from '../../common/constants';
 import { _retrieveData } from '../../common/storage';
-import { lessonIsOpen } from '../courseLinking';
+import { lessonIsOpen } from '../lessonAccess';
 import type { CourseLesson } from '../data';
 
 export type LessonAccess = 'checking' | 'open' | 'closed';

@@ -1,6 +1,7 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { assetSource } from '../../common/assets';
+import { withAudio, type AudioEngine } from './engine';
 import { startPlayback } from './start';
 
 export type ClipHandle = { stop(): void };
@@ -38,14 +39,6 @@ export function playClip(name: string, volume: number, options: { onEnd?: () => 
     return { stop: () => undefined };
   }
 
-  try {
-    player = createAudioPlayer(source);
-  } catch (e) {
-    console.log('error' + (e instanceof Error ? e.message : String(e)));
-    released = true;
-    return { stop: () => undefined };
-  }
-
   const startPlaying = () => {
     if (started || !player) return;
     started = true;
@@ -53,24 +46,37 @@ export function playClip(name: string, volume: number, options: { onEnd?: () => 
     startPlayback(player);
   };
 
-  player.addListener('playbackStatusUpdate', (status: AudioStatus & { error?: string | null }) => {
+  withAudio(({ createAudioPlayer }) => {
+    // stopped before the library arrived: nothing to play
     if (released) return;
-    if (status.error) {
-      console.log('error' + status.error);
-      release();
+    try {
+      player = createAudioPlayer(source);
+    } catch (e) {
+      console.log('error' + (e instanceof Error ? e.message : String(e)));
+      released = true;
       return;
     }
-    if (status.isLoaded) startPlaying();
-    if (status.didJustFinish) release();
+
+    player.addListener('playbackStatusUpdate', (status: AudioStatus & { error?: string | null }) => {
+      if (released) return;
+      if (status.error) {
+        console.log('error' + status.error);
+        release();
+        return;
+      }
+      if (status.isLoaded) startPlaying();
+      if (status.didJustFinish) release();
+    });
+    if (player.isLoaded) startPlaying();
+    safety = setTimeout(release, LONGEST_CLIP_MS);
   });
-  if (player.isLoaded) startPlaying();
-  safety = setTimeout(release, LONGEST_CLIP_MS);
 
   return { stop: release };
 }
 
 /** Clips play even with the phone's silent switch on. */
 export async function setPlaybackCategory(): Promise<void> {
+  const { setAudioModeAsync } = await new Promise<AudioEngine>((resolve) => withAudio(resolve));
   try {
     await setAudioModeAsync({ playsInSilentMode: true });
   } catch (e) {
