@@ -256,6 +256,27 @@ describe('SlideView on the web: only the user moves it', () => {
     expect(ref.current?.getIndex()).toBe(2);
   });
 
+  test('a view hidden beneath another screen keeps its page: the reset scroll is no move, and showing it again puts the page back', () => {
+    const { ref, onSlideChange, scrollView } = setup();
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('slides'), 'layout', {
+        nativeEvent: { layout: { width, height: width ? 700 : 0 } },
+      });
+    act(() => ref.current?.goToSlide(1, false));
+    // the tap on a control of the page that opened the next screen
+    act(() => web().onUserInput());
+    layout(0);
+    swipeTo(scrollView(), 0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSlideChange).not.toHaveBeenCalled();
+    expect(ref.current?.getIndex()).toBe(1);
+
+    const scrollTo = jest.spyOn(scrollView().instance as ScrollView, 'scrollTo');
+    layout(WIDTH);
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenCalledWith({ x: WIDTH, y: 0, animated: false });
+  });
+
   test('a glide the browser dropped before it began still ends on its page', () => {
     const { ref, onSlideChange, scrollView } = setup();
     act(() => ref.current?.goToSlide(2));

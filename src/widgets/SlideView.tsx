@@ -167,6 +167,7 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
   // user's own gesture has yet to move the view
   const inputSinceScroll = useRef(false);
   const settleRef = useRef<() => void>(() => undefined);
+  const hidden = useRef(false);
   const onDragStart = useCallback(() => {
     draggedSinceGlide.current = true;
     userInput.current = true;
@@ -237,7 +238,8 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
   const settle = useCallback(() => {
     settleTimer.current = null;
     const x = lastX.current;
-    if (x === null) return;
+    // the reset scroll of a view that is not displayed is no move at all; it is put right when shown
+    if (x === null || hidden.current) return;
     const page = pageAt(x, widthRef.current, count);
     const target = glideTarget.current;
     if (target !== null && !draggedSinceGlide.current) {
@@ -300,11 +302,17 @@ function SlideViewInner<T>(props: SlideViewProps<T>, ref: ForwardedRef<SlideView
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
       const { width, height } = e.nativeEvent.layout;
-      if (width <= 0) return;
-      const changed = width !== widthRef.current;
+      if (width <= 0) {
+        // a browser drops a hidden view's scroll position (a screen beneath another is not displayed)
+        hidden.current = true;
+        return;
+      }
+      const changed = width !== widthRef.current || hidden.current;
+      hidden.current = false;
       widthRef.current = width;
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-      // keep the page in view when the width changes (a turn of the phone, a resized window)
+      // keep the page in view when the width changes (a turn of the phone, a resized window) or the
+      // view is shown again
       if (changed) timers.after(0, () => scrollToPage(indexRef.current, false));
     },
     [scrollToPage, timers],
