@@ -72,7 +72,8 @@ function lessonMap(stored: string | null | undefined): CompletedLessonMap {
   }
 }
 
-function listOf(map: CompletedLessonMap, chapterId: string): readonly unknown[] | undefined {
+/** A chapter's recorded lessons in the map, if it holds a list for it. */
+export function chapterLessons(map: CompletedLessonMap, chapterId: string): number[] | undefined {
   const list = map[chapterId];
   return Array.isArray(list) ? list : undefined;
 }
@@ -93,7 +94,7 @@ export function totalCompletedChapter(stored: string | null | undefined, chapter
   const map = lessonMap(stored);
   let count = 0;
   for (const chapter of chapters) {
-    const list = listOf(map, chapter.id);
+    const list = chapterLessons(map, chapter.id);
     if (list && chapter.data.every((lesson) => list.includes(lesson.id))) count++;
   }
   return count;
@@ -102,7 +103,7 @@ export function totalCompletedChapter(stored: string | null | undefined, chapter
 export function totalCompletedLessons(stored: string | null | undefined, chapters: readonly ChapterLike[]): number {
   const map = lessonMap(stored);
   let count = 0;
-  for (const chapter of chapters) count += listOf(map, chapter.id)?.length ?? 0;
+  for (const chapter of chapters) count += chapterLessons(map, chapter.id)?.length ?? 0;
   return count;
 }
 

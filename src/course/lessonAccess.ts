@@ -1,4 +1,4 @@
-import { parseStored, unlockLesson } from '../common/storage';
+import { chapterLessons, readLessonMap, unlockLesson, type CompletedLessonMap } from '../common/storage';
 import { allChapter, type CourseLesson } from './data';
 
 /**
@@ -11,12 +11,11 @@ export function lessonIsOpen(stored: string | null, lesson: Pick<CourseLesson, '
       .find((chapter) => chapter.id === lesson.chapter && chapter.active)
       ?.data.findIndex((l) => l.id === lesson.id) ?? -1;
   if (index < 0) return false;
-  let done: number[] = [];
+  let map: CompletedLessonMap = {};
   try {
-    const entry = parseStored<Record<string, unknown> | null>(stored, {})?.[lesson.chapter];
-    if (Array.isArray(entry)) done = entry.filter((n): n is number => typeof n === 'number');
+    map = readLessonMap(stored);
   } catch {
     // not JSON: nothing counts as done
   }
-  return unlockLesson(index, done, lesson.id);
+  return unlockLesson(index, chapterLessons(map, lesson.chapter) ?? [], lesson.id);
 }

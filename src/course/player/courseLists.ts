@@ -1,7 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { GENERIC, STORAGE } from '../../common/constants';
-import { _retrieveData, _storeData, parseStored, type CompletedLessonMap } from '../../common/storage';
+import {
+  _retrieveData,
+  _storeData,
+  chapterLessons,
+  readLessonMap,
+  type CompletedLessonMap,
+} from '../../common/storage';
 import { isNotEmpty } from '../../common/utilities';
 import { hideSplash } from '../../platform/splash';
 import { setLightContent } from '../../platform/statusBar';
@@ -33,26 +39,11 @@ export function lessonButton(open: boolean, complete: boolean): ListButton {
   return { title: 'Start', icon: 'play', look: 'start', enabled: true };
 }
 
-/**
- * The stored lesson map; {} when nothing is stored. Text that is not JSON throws, so the step
- * reading it stops; a value that is not an object counts as no progress.
- */
-function storedLessonMap(text: string | null): CompletedLessonMap {
-  const value = isNotEmpty(text) ? parseStored<unknown>(text, {}) : {};
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
-  return value as CompletedLessonMap;
-}
-
-function listIn(map: CompletedLessonMap, id: string): number[] | undefined {
-  const list = map[id];
-  return Array.isArray(list) ? list : undefined;
-}
-
 /** Ids of the chapters whose every lesson, the exercise included, is recorded. */
 export function completeChapterIds(map: CompletedLessonMap, chapters: readonly CourseChapter[]): string[] {
   return chapters
     .filter((chapter) => {
-      const list = listIn(map, chapter.id);
+      const list = chapterLessons(map, chapter.id);
       return isNotEmpty(list) && chapter.data.every((lesson) => list!.includes(lesson.id));
     })
     .map((chapter) => chapter.id);
@@ -84,7 +75,7 @@ export function useChapterList() {
       const stored = await _retrieveData(STORAGE.COMPLETED_LESSON);
       let map: CompletedLessonMap;
       try {
-        map = storedLessonMap(stored);
+        map = readLessonMap(stored);
       } catch {
         return;
       }
@@ -112,12 +103,12 @@ export function useLessonList(param: CourseChapter | undefined) {
       const stored = await _retrieveData(STORAGE.COMPLETED_LESSON);
       let map: CompletedLessonMap;
       try {
-        map = storedLessonMap(stored);
+        map = readLessonMap(stored);
       } catch {
         return;
       }
       const id = chapter?.id;
-      setCompleted((id !== undefined && listIn(map, id)) || []);
+      setCompleted((id !== undefined && chapterLessons(map, id)) || []);
     })();
     setLoader(false);
   }, [chapter]);
