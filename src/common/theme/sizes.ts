@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
-import * as sizeMatters from 'react-native-size-matters';
+import {
+  moderateScale as phoneModerateScale,
+  scale as phoneScale,
+  verticalScale as phoneVerticalScale,
+} from 'react-native-size-matters';
 
 import { windowSize } from '../../platform/device';
 
@@ -23,13 +27,13 @@ export function scaleWidth(window: { width: number; height: number }, web: boole
 const onWeb = Platform.OS === 'web';
 const width = scaleWidth(START_WINDOW, onWeb);
 
-export const scale = onWeb ? (size: number) => (width / GUIDE_WIDTH) * size : sizeMatters.scale;
+export const scale = onWeb ? (size: number) => (width / GUIDE_WIDTH) * size : phoneScale;
 export const verticalScale = onWeb
   ? (size: number) => (START_WINDOW.height / GUIDE_HEIGHT) * size
-  : sizeMatters.verticalScale;
+  : phoneVerticalScale;
 export const moderateScale = onWeb
   ? (size: number, factor = 0.5) => size + (scale(size) - size) * factor
-  : sizeMatters.moderateScale;
+  : phoneModerateScale;
 
 /** p % of the screen height at start. */
 export function heightPercent(p: number): number {
