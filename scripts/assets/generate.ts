@@ -56,7 +56,8 @@ async function loadContent(): Promise<Found[]> {
     try {
       found.push(...collectNames(await import(file)));
     } catch (e) {
-      warn(`${path.relative(ROOT, file)} did not load: ${(e as Error).message}`);
+      // its names unread, the run would delete every file only that module names
+      throw new Error(`${path.relative(ROOT, file)} did not load: ${(e as Error).message}`);
     }
   }
   return found;
