@@ -1,3 +1,8 @@
+/** The ring's length for a ring of this size. */
+export function ringLength(size: number, strokeWidth: number): number {
+  return Math.PI * (size - strokeWidth);
+}
+
 export type RingProps = {
   size: number;
   strokeWidth: number;
@@ -11,7 +16,7 @@ export type RingProps = {
 /** The circles' attributes, the same in every drawing: the arc starts at the top, clockwise. */
 export function ringGeometry({ size, strokeWidth, color, trackColor, offset, round }: RingProps) {
   const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
+  const circumference = ringLength(size, strokeWidth);
   const centre = size / 2;
   const circle = { cx: centre, cy: centre, r: radius, strokeWidth, fill: 'none' } as const;
   return {
@@ -26,6 +31,3 @@ export function ringGeometry({ size, strokeWidth, color, trackColor, offset, rou
     },
   };
 }
-
-/** The ring's length for a ring of this size. */
-export const ringLength = (size: number, strokeWidth: number) => Math.PI * (size - strokeWidth);
